@@ -1,0 +1,25 @@
+// The one HTTP configuration that every request of the app goes through.
+import axios from 'axios';
+import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
+
+export const http = axios.create({
+  baseURL: API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { post: { 'Content-Type': 'application/json' } },
+});
+
+/** From now on every request, to the REST and to the image server, carries the bearer token. */
+export function setAuthorization(token: string): void {
+  http.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** Requests no longer carry a bearer token. */
+export function clearAuthorization(): void {
+  delete http.defaults.headers.common.Authorization;
+}
+
+/** Joins a path to the REST server's base URL with exactly one "/"; absolute URLs pass unchanged. */
+export function resolveUrl(path: string, base: string = API_URL): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

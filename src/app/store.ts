@@ -1,0 +1,4 @@
+// The one store of the running app.
+import { configStore } from '../store';
+
+export const store = configStore();

@@ -1,0 +1,27 @@
+// Opens an outside address (web pages, slide and meeting links) in the browser or the app that owns it.
+import { Linking } from 'react-native';
+import { log } from './log';
+
+// Links come from the server; only these schemes may leave the app (no javascript:, file:, intent:).
+const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:'];
+
+export function isOpenableUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  return !!match && ALLOWED_SCHEMES.includes(match[1].toLowerCase());
+}
+
+/** Resolves true when the link was handed on, false when it was refused or could not be opened. */
+export async function openUrl(url: unknown): Promise<boolean> {
+  if (!isOpenableUrl(url)) {
+    log.debug('link refused', typeof url === 'string' ? url.slice(0, 40) : typeof url);
+    return false;
+  }
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch (e) {
+    log.debug('link could not be opened', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}

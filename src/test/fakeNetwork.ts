@@ -1,0 +1,104 @@
+// A fake network under the real axios client: in tests axios sends through fetch, and this
+// replaces fetch with a table of routes, recording every request that reaches it.
+
+export interface RecordedRequest {
+  method: string;
+  /** Full URL, query included. */
+  url: string;
+  /** Path and query, without the origin. */
+  path: string;
+  headers: Record<string, string>;
+  /** Parsed JSON body, the FormData itself, raw text, or undefined. */
+  body: unknown;
+}
+
+export type Responder =
+  | { status?: number; body?: unknown }
+  | 'network-error'
+  | 'hang'
+  | ((request: RecordedRequest) => { status?: number; body?: unknown } | 'network-error' | 'hang');
+
+interface Route {
+  method: string;
+  path: string | RegExp;
+  responder: Responder;
+}
+
+export interface FakeNetwork {
+  requests: RecordedRequest[];
+  /** Answers requests of that method and path (without the query); later routes win. */
+  on(method: string, path: string | RegExp, responder: Responder): FakeNetwork;
+  /** Stops faking; fetch is what it was before. */
+  restore(): void;
+}
+
+async function readBody(request: Request, init?: RequestInit): Promise<unknown> {
+  const raw = init?.body ?? undefined;
+  if (raw instanceof FormData) return raw;
+  const text = typeof raw === 'string' ? raw : request.body ? await request.clone().text() : '';
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function installFakeNetwork(): FakeNetwork {
+  const previous = global.fetch;
+  const routes: Route[] = [];
+  const requests: RecordedRequest[] = [];
+
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request ? input : new Request(String(input), init);
+    const url = new URL(request.url);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    const recorded: RecordedRequest = {
+      method: (init?.method ?? request.method).toUpperCase(),
+      url: request.url,
+      path: url.pathname + url.search,
+      headers,
+      body: await readBody(request, init),
+    };
+    requests.push(recorded);
+
+    const route = [...routes]
+      .reverse()
+      .find(
+        (r) =>
+          r.method === recorded.method &&
+          (typeof r.path === 'string' ? r.path === url.pathname : r.path.test(url.pathname)),
+      );
+    let answer = route ? route.responder : { status: 404, body: { error: true, message: 'Not found' } };
+    if (typeof answer === 'function') answer = answer(recorded);
+
+    if (answer === 'network-error') throw new TypeError('Network request failed');
+    if (answer === 'hang') {
+      const signal = init?.signal ?? request.signal;
+      return new Promise<Response>((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(signal.reason ?? new Error('aborted')));
+      });
+    }
+    return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+
+  global.fetch = fakeFetch as typeof fetch;
+
+  const network: FakeNetwork = {
+    requests,
+    on(method, path, responder) {
+      routes.push({ method: method.toUpperCase(), path, responder });
+      return network;
+    },
+    restore() {
+      global.fetch = previous;
+    },
+  };
+  return network;
+}
