@@ -1,5 +1,6 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
+const { act } = require('@testing-library/react-native');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -22,6 +23,6 @@ jest.mock('expo-secure-store', () => {
 
 afterEach(() => {
   require('expo-secure-store').__entries.clear();
-  require('./src/platform/overlayStore').resetOverlay();
+  act(() => require('./src/platform/overlayStore').resetOverlay());
   require('./src/api/http').clearAuthorization();
 });

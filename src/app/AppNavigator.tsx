@@ -1,6 +1,43 @@
-// Placeholder until the navigator lands.
-import { Text } from 'react-native';
+// The app's screen tree: a left drawer whose one screen is the root stack.
+import 'react-native-gesture-handler';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { onBackPress } from '../platform/backButton';
+import { DrawerSideBar } from '../screens/account/DrawerSideBar';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackScreen } from './navigation/RootStackScreen';
+import type { DrawerParamList } from './navigation/types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function AppNavigator() {
-  return <Text>Tavrolin</Text>;
+  useBackGoesBackOffAndroid();
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerSideBar {...props} type="ecommerce" />}
+        screenOptions={{ drawerPosition: 'left', headerShown: false, swipeEnabled: false }}
+      >
+        <Drawer.Screen name="Home" component={RootStackScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * On Android the navigation container answers the hardware back button itself. Elsewhere (the
+ * web, tests) presses come through pressBack(); this gives them the same last resort: one step
+ * back. Screens' own handlers are registered later, so they run first.
+ */
+function useBackGoesBackOffAndroid() {
+  useEffect(() => {
+    if (Platform.OS === 'android') return undefined;
+    return onBackPress(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
 }

@@ -84,5 +84,5 @@ export function closeAlert(id: number, button?: AlertButton): void {
 export function resetOverlay(): void {
   toastTimers.forEach((timer) => clearTimeout(timer));
   toastTimers.clear();
-  emit({ toasts: [], alerts: [] });
+  if (state.toasts.length || state.alerts.length) emit({ toasts: [], alerts: [] });
 }

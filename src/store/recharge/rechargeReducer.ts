@@ -1,4 +1,9 @@
 import type { AppAction } from '../action';
+import {
+  RECHARGE_CASHBACK_HISTORY_ERROR,
+  RECHARGE_CASHBACK_HISTORY_REQUEST,
+  RECHARGE_CASHBACK_HISTORY_SUCCESS,
+} from './rechargeActionTypes';
 
 export interface RechargeState {
   loading: boolean;
@@ -22,6 +27,19 @@ export const rechargeInitialState: RechargeState = {
   mobilePlanListFetch: [],
 };
 
-export function rechargeReducer(state: RechargeState = rechargeInitialState, _action: AppAction): RechargeState {
-  return state;
+export function rechargeReducer(
+  state: RechargeState = rechargeInitialState,
+  action: AppAction,
+): RechargeState {
+  switch (action.type) {
+    case RECHARGE_CASHBACK_HISTORY_REQUEST:
+      return { ...state, loading: true, rechargeCashback: [] };
+    case RECHARGE_CASHBACK_HISTORY_SUCCESS:
+      // A success without a list still leaves a list for the screen to draw.
+      return { ...state, loading: false, rechargeCashback: action.payload ?? [] };
+    case RECHARGE_CASHBACK_HISTORY_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }

@@ -1,22 +1,32 @@
 import type { AppAction } from '../action';
+import * as types from './userActionTypes';
+import type {
+  EarningRecord,
+  FilterResult,
+  KycRecord,
+  TeamDetail,
+  TeamMember,
+  UserProfile,
+} from './userTypes';
 
 export interface UserState {
   loading: boolean;
-  userProfile: Record<string, any>;
-  userKycDocuments: Record<string, any>;
-  firstLevelTeam: any[];
-  secondLevelTeam: any[];
-  thirdLevelTeam: any[];
-  fourthLevelTeam: any[];
-  fifthLevelTeam: any[];
-  sixthLevelTeam: any[];
-  seventhLevelTeam: any[];
-  eighthLevelTeam: any[];
-  ninthLevelTeam: any[];
-  tenthLevelTeam: any[];
-  teamDetail: Record<string, any>;
-  myTeamCommission: any[];
-  filterResult: string | number;
+  /** Empty until the first profile reply: every field reads as absent and every gate refuses. */
+  userProfile: Partial<UserProfile>;
+  userKycDocuments: Partial<KycRecord>;
+  firstLevelTeam: TeamMember[];
+  secondLevelTeam: TeamMember[];
+  thirdLevelTeam: TeamMember[];
+  fourthLevelTeam: TeamMember[];
+  fifthLevelTeam: TeamMember[];
+  sixthLevelTeam: TeamMember[];
+  seventhLevelTeam: TeamMember[];
+  eighthLevelTeam: TeamMember[];
+  ninthLevelTeam: TeamMember[];
+  tenthLevelTeam: TeamMember[];
+  teamDetail: Partial<TeamDetail>;
+  myTeamCommission: EarningRecord[];
+  filterResult: FilterResult;
 }
 
 export const userInitialState: UserState = {
@@ -38,6 +48,67 @@ export const userInitialState: UserState = {
   filterResult: '',
 };
 
-export function userReducer(state: UserState = userInitialState, _action: AppAction): UserState {
+type DataField = Exclude<keyof UserState, 'loading'>;
+
+/** The field that each read's SUCCESS replaces. */
+const storedBy = new Map<string, DataField>([
+  [types.USER_PROFILE_SUCCESS, 'userProfile'],
+  [types.USER_KYC_DOCUMENTS_SUCCESS, 'userKycDocuments'],
+  [types.MY_1ST_LEVEL_TEAMS_SUCCESS, 'firstLevelTeam'],
+  [types.MY_2ND_LEVEL_TEAMS_SUCCESS, 'secondLevelTeam'],
+  [types.MY_3RD_LEVEL_TEAMS_SUCCESS, 'thirdLevelTeam'],
+  [types.MY_4TH_LEVEL_TEAMS_SUCCESS, 'fourthLevelTeam'],
+  [types.MY_5TH_LEVEL_TEAMS_SUCCESS, 'fifthLevelTeam'],
+  [types.MY_6TH_LEVEL_TEAMS_SUCCESS, 'sixthLevelTeam'],
+  [types.MY_7TH_LEVEL_TEAMS_SUCCESS, 'seventhLevelTeam'],
+  [types.MY_8TH_LEVEL_TEAMS_SUCCESS, 'eighthLevelTeam'],
+  [types.MY_9TH_LEVEL_TEAMS_SUCCESS, 'ninthLevelTeam'],
+  [types.MY_10TH_LEVEL_TEAMS_SUCCESS, 'tenthLevelTeam'],
+  [types.MY_TEAM_DETAIL_SUCCESS, 'teamDetail'],
+  [types.MY_TEAM_COMMISSION_SUCCESS, 'myTeamCommission'],
+  [types.MY_REFERRAL_FILTER_RESULT_SUCCESS, 'filterResult'],
+]);
+
+/**
+ * The fields that their own REQUEST empties, so that a level, a member's detail or a filter
+ * result never shows what belonged to the request before.
+ */
+const emptiedOnRequest = new Set<DataField>([
+  'firstLevelTeam',
+  'secondLevelTeam',
+  'thirdLevelTeam',
+  'fourthLevelTeam',
+  'fifthLevelTeam',
+  'sixthLevelTeam',
+  'seventhLevelTeam',
+  'eighthLevelTeam',
+  'ninthLevelTeam',
+  'tenthLevelTeam',
+  'teamDetail',
+  'filterResult',
+]);
+const emptiedBy = new Map<string, DataField>();
+for (const [success, field] of storedBy) {
+  if (emptiedOnRequest.has(field)) emptiedBy.set(success.replace(/_SUCCESS$/, '_REQUEST'), field);
+}
+
+const allTypes: string[] = Object.values(types).filter((t) => typeof t === 'string');
+const requests = new Set(allTypes.filter((t) => t.endsWith('_REQUEST')));
+const ends = new Set(allTypes.filter((t) => t.endsWith('_SUCCESS') || t.endsWith('_ERROR')));
+
+export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
+  const { type } = action;
+  if (requests.has(type)) {
+    const field = emptiedBy.get(type);
+    return field
+      ? { ...state, loading: true, [field]: userInitialState[field] }
+      : { ...state, loading: true };
+  }
+  const stored = storedBy.get(type);
+  if (stored) {
+    // A success that carries no data leaves the field's empty value, never undefined.
+    return { ...state, loading: false, [stored]: action.payload ?? userInitialState[stored] };
+  }
+  if (ends.has(type)) return { ...state, loading: false };
   return state;
 }

@@ -1,0 +1,86 @@
+// The four bottom tabs of "Dashboard". Each tab is built afresh on every visit, so it loads its
+// data again; React Navigation 7 keeps left tabs mounted unless told otherwise.
+import { useCallback, type ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { BidTabIcon } from '../../drawings/BidTabIcon';
+import { HomeTabIcon } from '../../drawings/HomeTabIcon';
+import { RechargeTabIcon } from '../../drawings/RechargeTabIcon';
+import { TradeTabIcon } from '../../drawings/TradeTabIcon';
+import { onBackPress } from '../../platform/backButton';
+import { Index } from '../../screens/home/Index';
+import { BidScreenTab, RechargeScreenTab, TradeScreenTab } from '../../screens/standIns';
+import type { HomeTabParamList, HomeTabRouteName, HomeTabScreenProps } from './types';
+
+export const TAB_ACTIVE_TINT = '#FF8324';
+
+type TabScreen = ComponentType<HomeTabScreenProps<HomeTabRouteName>> | ComponentType<object>;
+
+interface TabEntry {
+  name: HomeTabRouteName;
+  component: TabScreen;
+  label: string;
+  Icon: ComponentType;
+}
+
+export const tabTable: readonly TabEntry[] = [
+  { name: 'HomeTab', component: Index, label: 'Home', Icon: HomeTabIcon },
+  { name: 'BidTab', component: BidScreenTab, label: 'Bid', Icon: BidTabIcon },
+  { name: 'TradeTab', component: TradeScreenTab, label: 'Trade', Icon: TradeTabIcon },
+  { name: 'RechargeTab', component: RechargeScreenTab, label: 'TAV पे', Icon: RechargeTabIcon },
+];
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+/**
+ * Wraps a tab so that its content exists only while it is the chosen tab: leaving it unmounts
+ * the content, choosing it again mounts a new one. A stack route pushed over "Dashboard" leaves
+ * the chosen tab mounted. Away from "HomeTab", the back button selects "HomeTab".
+ */
+function freshOnEveryVisit(name: HomeTabRouteName, Screen: TabScreen) {
+  const Content = Screen as ComponentType<HomeTabScreenProps<HomeTabRouteName>>;
+  function TabVisit(props: HomeTabScreenProps<HomeTabRouteName>) {
+    const { navigation, route } = props;
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    useFocusEffect(
+      useCallback(() => {
+        if (name === 'HomeTab') return undefined;
+        return onBackPress(() => {
+          navigation.navigate('HomeTab');
+          return true;
+        });
+      }, [navigation]),
+    );
+    return chosen ? <Content {...props} /> : null;
+  }
+  TabVisit.displayName = `TabVisit(${name})`;
+  return TabVisit;
+}
+
+const tabScreens = tabTable.map((tab) => ({
+  ...tab,
+  component: freshOnEveryVisit(tab.name, tab.component),
+}));
+
+export function HomeDashboard() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: TAB_ACTIVE_TINT }}
+    >
+      {tabScreens.map(({ name, component, label, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarButtonTestID: `tab.${name}`,
+            // The drawings keep their own colours, focused or not: only the label is tinted.
+            tabBarIcon: () => <Icon />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

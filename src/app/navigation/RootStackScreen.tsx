@@ -1,0 +1,52 @@
+// The root stack: every route of the app, with the header kind its row of the route table names.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { BackArrowIcon } from '../../drawings/BackArrowIcon';
+import { routeTable, type HeaderKind } from './routeTable';
+import { setStackStyles } from './setStackStyles';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerBackImage: () => (
+    <View style={styles.backImage}>
+      <BackArrowIcon />
+    </View>
+  ),
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTestID: 'header.back',
+};
+
+function optionsFor(header: HeaderKind, title: string) {
+  switch (header) {
+    case 'none':
+      return { headerShown: false };
+    case 'main':
+      return ({ navigation }: { navigation: Parameters<typeof setStackStyles>[0] }) =>
+        setStackStyles(navigation);
+    case 'title':
+      return { title };
+  }
+}
+
+export function RootStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="Interstitial" screenOptions={screenOptions}>
+      {routeTable.map(({ name, component, header, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each row pairs a name with its screen; TypeScript cannot follow that pairing through map.
+          component={component as ComponentType<object>}
+          options={optionsFor(header, title)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  backImage: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+// The app's one way of moving between screens. React Navigation 7's plain `navigate` pushes a
+// second copy of a route that is already on the stack; we want to return to it instead.
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { AppParamList, AppRouteName, HomeTabRouteName } from './types';
+
+const tabNames: readonly HomeTabRouteName[] = ['HomeTab', 'BidTab', 'TradeTab', 'RechargeTab'];
+
+interface StateLike {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: readonly { state?: StateLike }[];
+}
+
+/** What goTo needs of a navigation object: any screen's, a tab's or the drawer content's. */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+  getState(): StateLike | undefined;
+  getParent(): NavigationHandle | undefined;
+}
+
+export type GoToArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+export function isTabName(name: string): name is HomeTabRouteName {
+  return (tabNames as readonly string[]).includes(name);
+}
+
+/**
+ * A route already on the stack is returned to (the routes above it are removed and its
+ * parameters replaced); any other route is pushed. A tab name returns to "Dashboard" (or pushes
+ * it) with that tab selected.
+ */
+export function goTo<Name extends AppRouteName>(
+  navigation: NavigationHandle,
+  ...[name, params]: GoToArgs<Name>
+): void {
+  const action = isTabName(name)
+    ? CommonActions.navigate('Dashboard', { screen: name }, { pop: true })
+    : CommonActions.navigate(name, params ?? undefined, { pop: true });
+  // Aim at the root stack, so the drawer content (which sits beside the stack, not inside it)
+  // moves the stack too.
+  const target = rootStackKey(navigation);
+  navigation.dispatch(target ? { ...action, target } : action);
+}
+
+function rootStackKey(navigation: NavigationHandle): string | undefined {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  let state = root.getState();
+  while (state) {
+    if (state.type === 'stack') return state.key;
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return undefined;
+}

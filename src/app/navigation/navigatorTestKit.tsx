@@ -1,0 +1,104 @@
+// Test helpers: the whole navigator rendered as the app renders it, and a look at its stack.
+// They find screens through the route and tab tables, so they hold whichever screen (stand-in
+// or real) a route currently has.
+import type { ComponentType } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigator } from '../AppNavigator';
+import type { NavigationHandle } from './goTo';
+import { tabTable } from './HomeDashboard';
+import { navigationRef } from './navigationRef';
+import { routeTable } from './routeTable';
+import type { AppRouteName } from './types';
+
+/** Fake timers for the transitions, and a fake network for whatever the screens ask for. */
+export function setUpNavigatorTests() {
+  let network: FakeNetwork | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    network = installFakeNetwork();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    network?.restore();
+  });
+}
+
+/** Renders the navigator and waits for the first route that start-up moves to ("Login"). */
+export async function renderNavigator() {
+  const result = renderWithProviders(<AppNavigator />, { withoutNavigation: true });
+  await waitFor(() => expect(navigationRef.isReady() && topRoute().name).toBe('Login'));
+  return result;
+}
+
+function stackState(): NavigationState {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  if (!stack) throw new Error('the root stack has not started');
+  return stack as NavigationState;
+}
+
+/** The root stack's route names, bottom first. */
+export function stackNames(): string[] {
+  return stackState().routes.map((route) => route.name);
+}
+
+export function topRoute() {
+  const { routes } = stackState();
+  return routes[routes.length - 1];
+}
+
+/** The chosen tab of "Dashboard", or undefined while "Dashboard" is not on the stack. */
+export function chosenTab(): string | undefined {
+  const dashboard = stackState().routes.find((route) => route.name === 'Dashboard');
+  const tabs = dashboard?.state as NavigationState | undefined;
+  return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+}
+
+export function isDrawerOpen(): boolean {
+  const history = (
+    navigationRef.getRootState() as { history?: { type: string; status?: string }[] }
+  ).history;
+  return (history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+function componentOf(name: AppRouteName): ComponentType<never> {
+  const entry =
+    routeTable.find((route) => route.name === name) ?? tabTable.find((tab) => tab.name === name);
+  if (!entry) throw new Error(`no route or tab ${name}`);
+  return entry.component as ComponentType<never>;
+}
+
+/** How many instances of the screen of a route or tab are mounted. */
+export function mountedCount(name: AppRouteName): number {
+  return screen.UNSAFE_queryAllByType(componentOf(name)).length;
+}
+
+/** The mounted screen of a route or tab (the latest, if there are several). */
+export function mountedScreen(name: AppRouteName) {
+  const found = screen.UNSAFE_getAllByType(componentOf(name));
+  return found[found.length - 1];
+}
+
+/** The navigation object the navigator handed to that screen. */
+export function navigationFor(name: AppRouteName): NavigationHandle {
+  return mountedScreen(name).props.navigation;
+}
+
+/** The navigation object of the stack route on top. */
+export function topNavigation(): NavigationHandle {
+  return navigationFor(topRoute().name as AppRouteName);
+}
+
+/** What the drawer hands to its content (recognised by the menu type it is given). */
+export function drawerContentProps() {
+  return screen.UNSAFE_getByProps({ type: 'ecommerce' }).props;
+}
+
+/** Lets the stack's and the drawer's transitions finish. */
+export function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}

@@ -1,0 +1,115 @@
+// A sheet that slides up from the bottom over a dimmed backdrop. Opened and closed through its
+// ref; the member closes it by dragging it down by its handle or by tapping the backdrop.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+export interface BottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+  height?: number;
+  /** The sheet's own; its backdrop and handle get ".backdrop" and ".handle" added. */
+  testID?: string;
+}
+
+export const SLIDE_MS = 250;
+/** A drag released further down than this share of the height closes the sheet. */
+const CLOSING_SHARE = 0.25;
+/** A quick flick down closes it however short it was (units per ms). */
+const CLOSING_SPEED = 0.5;
+
+export function BottomSheet({ ref, children, height = 400, testID = 'bottomSheet' }: BottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const offset = useRef(new Animated.Value(height)).current;
+
+  const slideTo = useCallback(
+    (toValue: number, then?: () => void) => {
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          // An open during the closing slide interrupts it: the sheet must then stay.
+          if (finished) then?.();
+        },
+      );
+    },
+    [offset],
+  );
+
+  const open = useCallback(() => {
+    offset.stopAnimation();
+    setVisible(true);
+    slideTo(0);
+  }, [offset, slideTo]);
+
+  const close = useCallback(() => {
+    offset.stopAnimation();
+    slideTo(height, () => setVisible(false));
+  }, [height, offset, slideTo]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_e, gesture) => Math.abs(gesture.dy) > 2,
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_e, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_e, gesture) => {
+          if (gesture.dy > height * CLOSING_SHARE || gesture.vy > CLOSING_SPEED) close();
+          else slideTo(0);
+        },
+        onPanResponderTerminate: () => slideTo(0),
+      }),
+    [close, height, offset, slideTo],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={close}
+        />
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        >
+          <View testID={`${testID}.handle`} style={styles.handleZone} {...drag.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <View style={styles.content}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handleZone: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: '#000' },
+  content: { flex: 1 },
+});

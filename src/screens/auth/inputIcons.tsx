@@ -1,0 +1,18 @@
+// The kit icons drawn at the left end of the sign-in fields, all in the same light orange.
+import { Icon, type IconElement, type IconProps } from '@ui-kitten/components';
+import { authColours } from './authColours';
+
+function fieldIcon(name: string) {
+  function FieldIcon(props?: IconProps): IconElement {
+    return <Icon {...props} name={name} fill={authColours.icon} />;
+  }
+  FieldIcon.displayName = `FieldIcon(${name})`;
+  return FieldIcon;
+}
+
+export const PhoneIcon = fieldIcon('phone');
+export const CodeIcon = fieldIcon('code');
+export const PersonIcon = fieldIcon('person-outline');
+export const EmailIcon = fieldIcon('email');
+export const UsernameIcon = fieldIcon('person-done-outline');
+export const PeopleIcon = fieldIcon('people');

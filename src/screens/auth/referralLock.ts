@@ -1,0 +1,90 @@
+// The registration form's submit lock, which the live sponsor-code check shares with "Apply":
+// a lock releases itself after 5000 ms unless the code stands refused by then.
+import { useCallback, useEffect, useReducer } from 'react';
+import { checkReferralCode, type Sponsor } from '../../api/referralCheck';
+import { describeFailure, log } from '../../platform/log';
+import { toast } from '../../platform/toast';
+import { envelopeOf } from '../../store/requestThunk';
+import { SUBMIT_LOCK_MS } from './submitLock';
+
+const CHECKED_LENGTH = 7;
+
+interface LockState {
+  locked: boolean;
+  /** The server has refused the typed sponsor code. */
+  rejected: boolean;
+}
+
+type LockAction =
+  | { type: 'lock' }
+  | { type: 'lockTimerFired' }
+  | { type: 'emptied' }
+  | { type: 'refused' }
+  | { type: 'accepted' };
+
+function lockReducer(state: LockState, action: LockAction): LockState {
+  switch (action.type) {
+    case 'lock':
+      return state.locked ? state : { ...state, locked: true };
+    case 'lockTimerFired':
+      return state.rejected ? state : { ...state, locked: false };
+    case 'emptied':
+    case 'accepted':
+      return { locked: false, rejected: false };
+    case 'refused':
+      return { locked: true, rejected: true };
+  }
+}
+
+export interface ReferralLock {
+  locked: boolean;
+  /** Locks "Apply" after a valid press. */
+  lock: () => void;
+  /** Runs the sponsor-code rules for a new text of the referral field. */
+  referralChanged: (text: string) => void;
+}
+
+export function useReferralLock(): ReferralLock {
+  const [{ locked }, dispatch] = useReducer(lockReducer, { locked: false, rejected: false });
+
+  useEffect(() => {
+    if (!locked) return;
+    // Any release clears the pending timer, and so does leaving the screen.
+    const timer = setTimeout(() => dispatch({ type: 'lockTimerFired' }), SUBMIT_LOCK_MS);
+    return () => clearTimeout(timer);
+  }, [locked]);
+
+  const lock = useCallback(() => dispatch({ type: 'lock' }), []);
+
+  const referralChanged = useCallback((text: string) => {
+    if (text === '') {
+      dispatch({ type: 'emptied' });
+      return;
+    }
+    dispatch({ type: 'lock' });
+    // Every change that leaves a full-length code asks again; replies apply as they arrive.
+    if (text.length >= CHECKED_LENGTH) void checkSponsor(text, dispatch);
+  }, []);
+
+  return { locked, lock, referralChanged };
+}
+
+async function checkSponsor(code: string, dispatch: (action: LockAction) => void): Promise<void> {
+  try {
+    const reply = envelopeOf(await checkReferralCode(code));
+    if (reply.error === true) {
+      dispatch({ type: 'refused' });
+      if (reply.message) toast.longCentred(String(reply.message));
+      return;
+    }
+    dispatch({ type: 'accepted' });
+    toast.longCentred(`Sponsor name : ${sponsorName(reply.data)}`);
+  } catch (e) {
+    log.debug('referral check failed', describeFailure(e));
+  }
+}
+
+function sponsorName(data: unknown): string {
+  if (data === null || typeof data !== 'object') return '';
+  return String((data as Partial<Sponsor>).fullname ?? '');
+}

@@ -1,0 +1,35 @@
+// Home card: the meeting button and the wallet, bonus and earning balances as the server sent them.
+import { View } from 'react-native';
+import { useAppSelector } from '../../store/hooks';
+import { MeetingIcon } from '../../drawings/MeetingIcon';
+import { BalanceCell } from './BalanceCell';
+import { printUnchanged } from './balanceFormat';
+import { cardFrame } from './cardFrame';
+import type { HomeCardProps } from './homeNavigation';
+
+export function WalletBalanceSection({ navigation }: HomeCardProps) {
+  const profile = useAppSelector((state) => state.user.userProfile);
+
+  return (
+    <View style={[cardFrame.panel, cardFrame.row]} testID="home.walletCard">
+      <BalanceCell testID="home.balance.meeting" onPress={() => navigation.navigate('ZoomMeeting')}>
+        <MeetingIcon style={cardFrame.centred} />
+      </BalanceCell>
+      <BalanceCell
+        testID="home.balance.wallet"
+        amount={`₹${printUnchanged(profile?.wallet_balance)}`}
+        label="Wallet Balance"
+      />
+      <BalanceCell
+        testID="home.balance.bonus"
+        amount={`₹${printUnchanged(profile?.bonus_balance)}`}
+        label="Bonus Balance"
+      />
+      <BalanceCell
+        testID="home.balance.earning"
+        amount={`₹${printUnchanged(profile?.earning_balance)}`}
+        label="Earning Balance"
+      />
+    </View>
+  );
+}

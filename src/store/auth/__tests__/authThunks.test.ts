@@ -1,0 +1,236 @@
+import { inspect } from 'util';
+import { http } from '../../../api/http';
+import { checkAsyncStorage } from '../../../api/sessionStorage';
+import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
+import { recordingStore, settle, type Recording } from '../../../test/recordingStore';
+import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../../test/replyShapes';
+import type { AppThunk } from '../../index';
+import * as types from '../authActionTypes';
+import { authInitialState } from '../authReducer';
+import {
+  mobileLoginRequest,
+  mobileVerifyRequest,
+  resendOtpRequest,
+  signupMobileVerifyRequest,
+  signupResendOtpRequest,
+  userRegRequest,
+  type Navigator,
+} from '../authThunks';
+
+const TOKEN = 'tok-9f3c2a77e1';
+const CODE = '482913';
+const MESSAGE = 'All good';
+const signup = {
+  username: 'asha',
+  fullname: 'Asha Rao',
+  mobile_no: '9876543210',
+  email: 'asha@example.com',
+  invite_1: 'TAV1001',
+  ip_address: '10.0.0.7',
+  device_info: 'device-42',
+};
+
+type After = 'code screen' | 'dashboard' | 'nothing';
+interface Row {
+  name: string;
+  stem: string;
+  path: string;
+  make: (navigation: Navigator) => AppThunk;
+  accepted: Record<string, unknown>;
+  toast: 'toast.short' | 'toast.longCentred';
+  after: After;
+  route?: string;
+}
+
+const recipient = { user_id: 17, mobile_no: '9876543210' };
+const verified = { message: MESSAGE, token: TOKEN, data: { id: 17 } };
+
+// prettier-ignore
+const rows: Row[] = [
+  { name: 'mobileLoginRequest',        stem: 'MOBILE_LOGIN',         path: '/api/auth/signin',           make: (nav) => mobileLoginRequest('9876543210', nav),     accepted: { message: MESSAGE, data: recipient }, toast: 'toast.short',       after: 'code screen', route: 'ConfirmationCode' },
+  { name: 'userRegRequest',            stem: 'USER_REGISTER',        path: '/api/auth/signup',           make: (nav) => userRegRequest(signup, nav),               accepted: { message: MESSAGE, data: recipient }, toast: 'toast.longCentred', after: 'code screen', route: 'SignupConfirmationCode' },
+  { name: 'mobileVerifyRequest',       stem: 'MOBILE_VERIFY',        path: '/api/auth/otp-verify',       make: (nav) => mobileVerifyRequest(17, CODE, nav),        accepted: verified,                              toast: 'toast.short',       after: 'dashboard' },
+  { name: 'signupMobileVerifyRequest', stem: 'SIGNUP_MOBILE_VERIFY', path: '/api/auth/signupotp-verify', make: (nav) => signupMobileVerifyRequest(17, CODE, nav),  accepted: verified,                              toast: 'toast.short',       after: 'dashboard' },
+  { name: 'resendOtpRequest',          stem: 'RESEND_OTP',           path: '/api/auth/resend-otp',       make: () => resendOtpRequest(17, '9876543210'),           accepted: { message: MESSAGE },                  toast: 'toast.short',       after: 'nothing' },
+  { name: 'signupResendOtpRequest',    stem: 'SIGNUP_RESEND_OTP',    path: '/api/auth/signupresend-otp', make: () => signupResendOtpRequest(17, '9876543210'), accepted: { message: MESSAGE },                  toast: 'toast.short',       after: 'nothing' },
+];
+const verifyRows = rows.filter((row) => row.after === 'dashboard');
+
+// An accepted code that comes without its token cannot start a session.
+const tokenMissing: ReplyShape = {
+  name: 'token missing',
+  outcome: 'failed',
+  reply: (ok) => ({ body: { error: false, message: MESSAGE, data: ok.data } }),
+};
+
+const homePaths = [
+  ['POST', '/api/home/app-update'],
+  ['GET', '/api/home/popup'],
+  ...[1, 2, 3, 4, 5].map((n) => ['GET', `/api/home/slider/${n}`]),
+];
+
+let network: FakeNetwork;
+let recording: Recording;
+let consoleOutput: string[];
+let navigation: { navigate: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  network = installFakeNetwork();
+  network.on('GET', '/api/user/get-profile', { body: { data: { id: 17 } } });
+  homePaths.forEach(([method, path]) => network.on(method, path, { body: { data: [] } }));
+  consoleOutput = [];
+  (['log', 'warn', 'error', 'info', 'debug'] as const).forEach((level) =>
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      consoleOutput.push(parts.map((part) => inspect(part, { depth: 8 })).join(' '));
+    }),
+  );
+  navigation = { navigate: jest.fn() };
+  recording = recordingStore({ auth: { ...authInitialState, token: 'previous-token' } });
+});
+
+afterEach(() => {
+  recording.stop();
+  network.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const cases = rows.flatMap((row) =>
+  [...replyShapes, ...(row.after === 'dashboard' ? [tokenMissing] : [])].map(
+    (shape) => [row.name, shape.name, row, shape] as const,
+  ),
+);
+
+describe.each([['every sign-in thunk against every reply']])('%s', () => {
+  it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
+    network.on('POST', row.path, shape.reply(row.accepted));
+    recording.store.dispatch(row.make(navigation));
+    await runOut();
+
+    const own = [`${row.stem}_REQUEST`, `${row.stem}_SUCCESS`, `${row.stem}_ERROR`];
+    const ownActions = recording.actions.filter((action) => own.includes(action.type));
+    const toasts = recording.timeline.filter((entry) => entry.startsWith('toast.'));
+    const auth = recording.store.getState().auth;
+    const session = await checkAsyncStorage();
+    const signedIn = row.after === 'dashboard' && shape.outcome === 'accepted';
+
+    if (shape.outcome === 'accepted') {
+      const payload = row.after === 'dashboard' ? TOKEN : undefined;
+      expect(ownActions).toEqual([{ type: own[0] }, { type: own[1], payload }]);
+      expect(toasts).toEqual([`${row.toast} ${MESSAGE}`]);
+    } else {
+      expect(ownActions).toEqual([{ type: own[0] }, { type: own[2] }]);
+      expect(toasts).toEqual(
+        shape.outcome === 'refused' ? [`${row.toast} ${REFUSAL_MESSAGE}`] : [],
+      );
+    }
+    if (shape.outcome === 'failed') expect(consoleOutput.join('\n')).toMatch(/failed/);
+
+    if (row.after === 'code screen' && shape.outcome === 'accepted' && !shape.dataMissing) {
+      expect(navigation.navigate.mock.calls).toEqual([
+        [row.route, { userId: 17, mobileNo: '9876543210' }],
+      ]);
+    } else if (signedIn) {
+      expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+
+    expect(auth.loading).toBe(false);
+    if (row.after === 'dashboard') {
+      expect(auth.token).toBe(signedIn ? TOKEN : null);
+      expect(session).toEqual(
+        signedIn ? { isLoggedin: 'success', token: TOKEN } : { isLoggedin: null, token: null },
+      );
+      expect(http.defaults.headers.common.Authorization).toBe(
+        signedIn ? `Bearer ${TOKEN}` : undefined,
+      );
+    } else {
+      expect(auth.token).toBe('previous-token');
+    }
+
+    // Neither the token nor the code ever reaches the console.
+    const printed = consoleOutput.join('\n');
+    expect(printed).not.toContain(TOKEN);
+    expect(printed).not.toContain(CODE);
+  });
+});
+
+describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) => {
+  it('opens the code screen exactly 1000 ms after the reply', async () => {
+    network.on('POST', row.path, { body: { error: false, ...row.accepted } });
+    recording.store.dispatch(row.make(navigation));
+    await settle();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(row.route, {
+      userId: 17,
+      mobileNo: '9876543210',
+    });
+  });
+});
+
+describe.each(verifyRows)('$name, code accepted', (row) => {
+  beforeEach(async () => {
+    network.on('POST', row.path, { body: { error: false, ...row.accepted } });
+    recording.store.dispatch(row.make(navigation));
+    await settle();
+  });
+
+  it('stores the session and sets the bearer header', async () => {
+    await expect(checkAsyncStorage()).resolves.toEqual({ isLoggedin: 'success', token: TOKEN });
+    expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('starts the eight loads in order, right after the toast, the profile first with the new header', () => {
+    const afterSuccess = recording.timeline.slice(
+      recording.timeline.indexOf(`${row.stem}_SUCCESS`) + 1,
+    );
+    expect(
+      afterSuccess.filter((entry) => entry.endsWith('_REQUEST') || entry.startsWith('toast.')),
+    ).toEqual([
+      `toast.short ${MESSAGE}`,
+      'USER_PROFILE_REQUEST',
+      'CHECK_APP_UPDATE_REQUEST',
+      'CHECK_APP_POPUP_REQUEST',
+      'HOME_SLIDES_REQUEST',
+      'TAMBOLA_SLIDES_REQUEST',
+      'BUY_TICKETS_SLIDES_REQUEST',
+      'BID_WIN_SLIDES_REQUEST',
+      'TRADE_QUESTION_SLIDES_REQUEST',
+    ]);
+
+    const [verify, ...loads] = network.requests;
+    expect(verify.headers.authorization).toBeUndefined();
+    const sent = loads.map((request) => `${request.method} ${request.path}`);
+    // The dispatch order is checked above; on the wire a POST body takes a turn longer to leave.
+    expect(sent[0]).toBe('GET /api/user/get-profile');
+    expect(sent.slice(1).sort()).toEqual(
+      homePaths.map(([method, path]) => `${method} ${path}`).sort(),
+    );
+    expect(loads.every((request) => request.headers.authorization === `Bearer ${TOKEN}`)).toBe(
+      true,
+    );
+    expect(loads.find((request) => request.method === 'POST')?.body).toEqual({
+      current_version: '1.0.11',
+    });
+  });
+
+  it('goes to "Dashboard" 1000 ms after the reply, whether or not the loads have answered', async () => {
+    network.on('GET', '/api/user/get-profile', 'hang');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+  });
+});
+
+it('the action types are the eighteen names, each equal to itself', () => {
+  const expected = rows.flatMap((row) =>
+    ['REQUEST', 'SUCCESS', 'ERROR'].map((suffix) => `${row.stem}_${suffix}`),
+  );
+  // A module namespace lists its names sorted.
+  expect(Object.entries(types)).toEqual(expected.sort().map((name) => [name, name]));
+});

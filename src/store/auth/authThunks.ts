@@ -1,0 +1,139 @@
+// Sign-in and sign-up: every reply's message is toasted, and a success moves the member on
+// after 1000 ms. A verified code also starts the loads that the dashboard shows.
+import { authService, tokenOf, type MemberId, type SignupRecord } from '../../api/authService';
+import type { Reply } from '../../api/APIClient';
+import type { ReplyEnvelope } from '../../api/envelope';
+import { CURRENT_APP_VERSION } from '../../app/appVersion';
+import { log } from '../../platform/log';
+import {
+  apkVersionUpdateDataRequest,
+  appHomePopupDataRequest,
+  bidWinSlidesDataRequest,
+  buyTicketsSlidesDataRequest,
+  homeSlidesDataRequest,
+  tambolaSlidesDataRequest,
+  tradeQuestionSlidesDataRequest,
+} from '../app/appThunks';
+import type { AppDispatch, AppThunk } from '../index';
+import { envelopeOf, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
+import { userProfileDataRequest } from '../user/userThunks';
+
+/** What a thunk needs of the calling screen's navigation. */
+export interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+export const NAVIGATE_DELAY_MS = 1000;
+
+const noPayload = () => undefined;
+
+function signInRequest(
+  stem: string,
+  call: RequestOptions['call'],
+  toastKind: 'short' | 'longCentred',
+  onSuccess?: RequestOptions['onSuccess'],
+): AppThunk {
+  return requestThunk({
+    types: typesOf(stem),
+    call,
+    errorToast: toastKind,
+    successToast: toastKind,
+    payload: noPayload,
+    onSuccess,
+  });
+}
+
+/** After 1000 ms, the code screen for the member that the reply names. */
+function toCodeScreen(route: string, navigation: Navigator): RequestOptions['onSuccess'] {
+  return (reply) => {
+    const recipient = reply.data;
+    // Without the user id there is no code to confirm: the member stays and may try again.
+    if (recipient === null || typeof recipient !== 'object') {
+      log.debug(`${route}: the reply names no member`);
+      return;
+    }
+    const { user_id: userId, mobile_no: mobileNo } = recipient as Record<string, unknown>;
+    setTimeout(() => navigation.navigate(route, { userId, mobileNo }), NAVIGATE_DELAY_MS);
+  };
+}
+
+/** An accepted code without a token cannot start a session, so it counts as a failed request. */
+async function withToken(reply: Reply): Reply {
+  const response = await reply;
+  const body = envelopeOf(response);
+  if (body.error !== true && !tokenOf(body)) throw new Error('code accepted without a token');
+  return response;
+}
+
+function startDashboardLoads(dispatch: AppDispatch): void {
+  dispatch(userProfileDataRequest());
+  dispatch(apkVersionUpdateDataRequest({ current_version: CURRENT_APP_VERSION }));
+  dispatch(appHomePopupDataRequest());
+  dispatch(homeSlidesDataRequest());
+  dispatch(tambolaSlidesDataRequest());
+  dispatch(buyTicketsSlidesDataRequest());
+  dispatch(bidWinSlidesDataRequest());
+  dispatch(tradeQuestionSlidesDataRequest());
+}
+
+function verifyRequest(
+  stem: string,
+  call: RequestOptions['call'],
+  navigation: Navigator,
+): AppThunk {
+  return requestThunk({
+    types: typesOf(stem),
+    call: () => withToken(call()),
+    errorToast: 'short',
+    successToast: 'short',
+    payload: (reply: ReplyEnvelope) => reply.token,
+    onSuccess: (_reply, dispatch) => {
+      startDashboardLoads(dispatch);
+      setTimeout(() => navigation.navigate('Dashboard'), NAVIGATE_DELAY_MS);
+    },
+  });
+}
+
+export const mobileLoginRequest = (mobile: string, navigation: Navigator): AppThunk =>
+  signInRequest(
+    'MOBILE_LOGIN',
+    () => authService.mobileOtpSend(mobile),
+    'short',
+    toCodeScreen('ConfirmationCode', navigation),
+  );
+
+export const userRegRequest = (record: SignupRecord, navigation: Navigator): AppThunk =>
+  signInRequest(
+    'USER_REGISTER',
+    () => authService.userRegister(record),
+    'longCentred',
+    toCodeScreen('SignupConfirmationCode', navigation),
+  );
+
+export const mobileVerifyRequest = (
+  userId: MemberId,
+  code: string,
+  navigation: Navigator,
+): AppThunk =>
+  verifyRequest('MOBILE_VERIFY', () => authService.mobileOtpVerify(userId, code), navigation);
+
+export const signupMobileVerifyRequest = (
+  userId: MemberId,
+  code: string,
+  navigation: Navigator,
+): AppThunk =>
+  verifyRequest(
+    'SIGNUP_MOBILE_VERIFY',
+    () => authService.signupMobileOtpVerify(userId, code),
+    navigation,
+  );
+
+export const resendOtpRequest = (userId: MemberId, mobileNo: string): AppThunk =>
+  signInRequest('RESEND_OTP', () => authService.mobileOtpResend(userId, mobileNo), 'short');
+
+export const signupResendOtpRequest = (userId: MemberId, mobileNo: string): AppThunk =>
+  signInRequest(
+    'SIGNUP_RESEND_OTP',
+    () => authService.signupMobileOtpResend(userId, mobileNo),
+    'short',
+  );

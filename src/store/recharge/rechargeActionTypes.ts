@@ -1,0 +1,5 @@
+// Action types of the recharge feature: three per request, each equal to its own name.
+
+export const RECHARGE_CASHBACK_HISTORY_REQUEST = 'RECHARGE_CASHBACK_HISTORY_REQUEST';
+export const RECHARGE_CASHBACK_HISTORY_SUCCESS = 'RECHARGE_CASHBACK_HISTORY_SUCCESS';
+export const RECHARGE_CASHBACK_HISTORY_ERROR = 'RECHARGE_CASHBACK_HISTORY_ERROR';

@@ -1,0 +1,149 @@
+// The member's requests. A refusal is toasted (the earning history stays silent); the writes
+// reload the profile so that every screen shows the server's new record.
+import type { Reply } from '../../api/APIClient';
+import { userService } from '../../api/userService';
+import type { AppThunk } from '../index';
+import { rechargeCashbackCommissionDataRequest } from '../recharge/rechargeThunks';
+import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+import type {
+  ActivationBody,
+  BankDetailBody,
+  CashbackTransferBody,
+  FilterBody,
+  LanguageBody,
+  MemberId,
+  ProfileUpdateBody,
+  TicketBody,
+  WithdrawBody,
+} from './userTypes';
+
+export const LANGUAGE_TOAST_DELAY_MS = 1000;
+
+type Call = () => Reply<unknown>;
+type FollowUp = NonNullable<RequestOptions['onSuccess']>;
+
+/** A body that is not a JSON object cannot be read, so it ends like a failed request: no toast. */
+async function readable(reply: Reply<unknown>): Reply<unknown> {
+  const response = await reply;
+  const body: unknown = response.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error(`${response.config?.url ?? 'reply'}: the body is not an envelope`);
+  }
+  return response;
+}
+
+function userRead(stem: string, call: Call, errorToast: 'short' | 'none' = 'short'): AppThunk {
+  return requestThunk({ types: typesOf(stem), call: () => readable(call()), errorToast });
+}
+
+function userWrite(
+  stem: string,
+  call: Call,
+  onSuccess?: FollowUp,
+  successToast: 'short' | 'none' = 'none',
+): AppThunk {
+  return requestThunk({
+    types: typesOf(stem),
+    call: () => readable(call()),
+    errorToast: 'short',
+    successToast,
+    payload: () => undefined,
+    onSuccess,
+  });
+}
+
+const reloadThenToast: FollowUp = (reply, dispatch) => {
+  dispatch(userProfileDataRequest());
+  showToast('short', reply.message);
+};
+
+export const userProfileDataRequest = (): AppThunk =>
+  userRead('USER_PROFILE', userService.userProfile);
+
+export const userKycDocumentsDataRequest = (): AppThunk =>
+  userRead('USER_KYC_DOCUMENTS', userService.userKycDocuments);
+
+export const updateUserProfileDataRequest = (body: ProfileUpdateBody): AppThunk =>
+  userWrite('PROFILE_DATA_UPDATE', () => userService.updateUserProfile(body), reloadThenToast);
+
+export const updateUserLanguageDataRequest = (body: LanguageBody): AppThunk =>
+  userWrite(
+    'USER_LANGUAGE_UPDATE',
+    () => userService.updateUserLanguage(body),
+    (reply, dispatch) => {
+      dispatch(userProfileDataRequest());
+      setTimeout(() => showToast('short', reply.message), LANGUAGE_TOAST_DELAY_MS);
+    },
+  );
+
+export const userFirstLevelDataRequest = (): AppThunk =>
+  userRead('MY_1ST_LEVEL_TEAMS', userService.firstLevelTeam);
+export const userSecondLevelDataRequest = (): AppThunk =>
+  userRead('MY_2ND_LEVEL_TEAMS', userService.secondLevelTeam);
+export const userThirdLevelDataRequest = (): AppThunk =>
+  userRead('MY_3RD_LEVEL_TEAMS', userService.thirdLevelTeam);
+export const userFourthLevelDataRequest = (): AppThunk =>
+  userRead('MY_4TH_LEVEL_TEAMS', userService.fourthLevelTeam);
+export const userFifthLevelDataRequest = (): AppThunk =>
+  userRead('MY_5TH_LEVEL_TEAMS', userService.fifthLevelTeam);
+export const userSixthLevelDataRequest = (): AppThunk =>
+  userRead('MY_6TH_LEVEL_TEAMS', userService.sixthLevelTeam);
+export const userSeventhLevelDataRequest = (): AppThunk =>
+  userRead('MY_7TH_LEVEL_TEAMS', userService.seventhLevelTeam);
+export const userEighthLevelDataRequest = (): AppThunk =>
+  userRead('MY_8TH_LEVEL_TEAMS', userService.eighthLevelTeam);
+export const userNinthLevelDataRequest = (): AppThunk =>
+  userRead('MY_9TH_LEVEL_TEAMS', userService.ninthLevelTeam);
+export const userTenthLevelDataRequest = (): AppThunk =>
+  userRead('MY_10TH_LEVEL_TEAMS', userService.tenthLevelTeam);
+
+export const userTeamDetailDataRequest = (id: MemberId): AppThunk =>
+  userRead('MY_TEAM_DETAIL', () => userService.teamUserDetail(id));
+
+export const userTeamCommissionDataRequest = (): AppThunk =>
+  userRead('MY_TEAM_COMMISSION', userService.userTeamCommission, 'none');
+
+export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
+  userWrite(
+    'ADD_WITHDRAW_EARNING',
+    () => userService.withdrawEarningRequest(body),
+    (_reply, dispatch) => {
+      dispatch(userTeamCommissionDataRequest());
+      dispatch(userProfileDataRequest());
+    },
+    'short',
+  );
+
+export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppThunk =>
+  userWrite(
+    'ADD_CASHBACK_TRANSFER',
+    () => userService.transferCashbackRequest(body),
+    (_reply, dispatch) => {
+      dispatch(rechargeCashbackCommissionDataRequest());
+      dispatch(userProfileDataRequest());
+    },
+    'short',
+  );
+
+export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
+  userWrite('SUBMIT_TICKET_RAISE', () => userService.submitTicketRequest(body), undefined, 'short');
+
+export const updateUserBankDataRequest = (body: BankDetailBody): AppThunk =>
+  userWrite('UPDATE_BANK_DETAIL', () => userService.updateUserBankDetail(body), reloadThenToast);
+
+export const updateMemberActivationDataRequest = (body: ActivationBody): AppThunk =>
+  userWrite(
+    'UPDATE_USER_MEMEBER_ACTIVATION',
+    () => userService.updateUserMemberActivation(body),
+    reloadThenToast,
+  );
+
+export const updateMemberUpgradeDataRequest = (body: object): AppThunk =>
+  userWrite(
+    'UPDATE_USER_MEMEBER_UPGRADE',
+    () => userService.updateUserMemberUpgrade(body),
+    reloadThenToast,
+  );
+
+export const userFilterResultDataRequest = (body: FilterBody): AppThunk =>
+  userRead('MY_REFERRAL_FILTER_RESULT', () => userService.userFilterDropdownRequest(body));
