@@ -1,10 +1,13 @@
-/* global jest */
+/* global jest, afterEach */
 require('react-native-gesture-handler/jestSetup');
 const { act } = require('@testing-library/react-native');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The phone's protected storage, kept in memory for the tests.
 jest.mock('expo-secure-store', () => {

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { LAUNCH_ARGS, findChromium, INSTALL_HINT } = require('../scripts/lib/chromium');
-const { DIST, ensureWebBuild, localUrl, readBuildSettings } = require('../scripts/lib/webBuild');
+const { ensureWebBuild, localUrl, snapshotBuild } = require('../scripts/lib/webBuild');
 const { serveStatic } = require('../scripts/lib/staticServer');
 const { startStandIn } = require('../scripts/lib/standIn');
 
@@ -120,26 +120,19 @@ async function main() {
   const filters = args.filter((a) => !a.startsWith('--'));
   const apiUrl = localUrl(API_PORT);
 
-  if (build ? !ensureWebBuild({ apiUrl }) : !(readBuildSettings() || {}).apiUrl) {
-    throw new Error(
-      'the web export is missing or failed: run `npm run export:web` or drop --no-build',
-    );
-  }
-  const built = readBuildSettings();
-  if (built.apiUrl !== apiUrl) {
-    throw new Error(
-      `dist/ was built for ${built.apiUrl}, the journeys serve ${apiUrl}; rebuild it`,
-    );
-  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(`Chromium was not found. ${INSTALL_HINT}`);
-
   const journeys = loadJourneys(filters);
+  if (build && !ensureWebBuild({ apiUrl })) throw new Error('the web export failed (see above)');
+
   fs.mkdirSync(SCREENSHOTS_DIR, { recursive: true });
-  const site = await serveStatic({ root: DIST });
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const served = snapshotBuild({ apiUrl });
   const results = [];
+  let site = null;
+  let browser = null;
   try {
+    site = await serveStatic({ root: served.root });
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     for (const journey of journeys) {
       const result = await runJourney(browser, journey, site.url);
       results.push(result);
@@ -152,8 +145,9 @@ async function main() {
       for (const line of result.consoleErrors) console.log(`     console error: ${line}`);
     }
   } finally {
-    await browser.close();
-    await site.close();
+    if (browser) await browser.close();
+    if (site) await site.close();
+    served.remove();
   }
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;

@@ -5,7 +5,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { LAUNCH_ARGS, INSTALL_HINT, findChromium } = require('./lib/chromium');
-const { DIST, ROOT, bundleFiles, ensureWebBuild, localUrl } = require('./lib/webBuild');
+const { bundleFiles, ensureWebBuild, localUrl, snapshotBuild } = require('./lib/webBuild');
 const { serveStatic } = require('./lib/staticServer');
 const { startStandIn } = require('./lib/standIn');
 const { FIRST_ROUTE_SELECTOR } = require('../e2e/lib/firstRoute');
@@ -15,8 +15,8 @@ const LOADS = 5;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-function bundleSizes() {
-  const files = bundleFiles();
+function bundleSizes(root) {
+  const files = bundleFiles(root);
   if (!files.length) throw new Error('dist/ holds no JS bundle');
   let raw = 0;
   let gzip = 0;
@@ -25,7 +25,7 @@ function bundleSizes() {
     const zipped = zlib.gzipSync(content).length;
     raw += content.length;
     gzip += zipped;
-    console.log(`  ${path.relative(ROOT, file)}: ${kB(content.length)}, gzip ${kB(zipped)}`);
+    console.log(`  ${path.relative(root, file)}: ${kB(content.length)}, gzip ${kB(zipped)}`);
   }
   return { raw, gzip, count: files.length };
 }
@@ -57,14 +57,15 @@ async function main() {
   if (!ensureWebBuild({ apiUrl, force: process.argv.includes('--build') })) {
     throw new Error('the web export failed (see above)');
   }
-  console.log('Web bundle:');
-  const sizes = bundleSizes();
-  console.log(`Bundle total: ${kB(sizes.raw)} in ${sizes.count} file(s), gzip ${kB(sizes.gzip)}`);
-
   const executablePath = findChromium();
   if (!executablePath) throw new Error(`Chromium was not found. ${INSTALL_HINT}`);
+  const served = snapshotBuild({ apiUrl });
+  console.log('Web bundle (dist/):');
+  const sizes = bundleSizes(served.root);
+  console.log(`Bundle total: ${kB(sizes.raw)} in ${sizes.count} file(s), gzip ${kB(sizes.gzip)}`);
+
   const standIn = await startStandIn({ port: API_PORT });
-  const site = await serveStatic({ root: DIST });
+  const site = await serveStatic({ root: served.root });
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   try {
     const times = [];
@@ -78,6 +79,7 @@ async function main() {
     await browser.close();
     await site.close();
     await standIn.stop();
+    served.remove();
   }
 }
 

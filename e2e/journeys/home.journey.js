@@ -2,9 +2,16 @@
 // their profile, the help fund and the "Total Income" sum.
 const users = require('../../devserver/fixtures/users.json');
 const home = require('../../devserver/fixtures/home.json');
+const {
+  byId,
+  codeFromServer,
+  fieldOf,
+  openLogin,
+  requestsTo,
+  seeScreen,
+} = require('./signInSteps');
 
 const MOBILE = '9876543210';
-const byTestId = (id) => `[data-testid="${id}"]`;
 
 const member = users.find((u) => u.mobile_no === MOBILE);
 const rupees = (n) => `₹${n}`;
@@ -28,14 +35,27 @@ const expected = {
   'home.income.total.amount': twoDecimals(total),
 };
 
+/** Waits for the element to show exactly `text`: the profile and the help fund arrive on their own. */
+async function seeText(page, testId, text, timeoutMs = 10000) {
+  const element = page.locator(byId(testId));
+  const deadline = Date.now() + timeoutMs;
+  let shown = null;
+  while (Date.now() < deadline) {
+    shown = (await element.count()) ? (await element.first().textContent()).trim() : null;
+    if (shown === text) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} shows ${JSON.stringify(shown)}, expected "${text}"`);
+}
+
 async function signIn(page, baseUrl, server) {
-  await page.goto(baseUrl);
-  await page.fill(byTestId('login.mobile'), MOBILE);
-  await page.click(byTestId('login.submit'));
-  const [, code] = await server.waitForOutput(new RegExp(`OTP for ${MOBILE}: (\\d{6})`));
-  await page.fill(byTestId('code.input'), code);
-  await page.click(byTestId('code.submit'));
-  await page.waitForSelector(byTestId('home.screen'), { state: 'visible' });
+  await openLogin(page, baseUrl);
+  await page.fill(fieldOf('login.mobile'), MOBILE);
+  await page.click(byId('login.submit'));
+  await seeScreen(page, 'confirmationCode.screen');
+  await page.fill(fieldOf('code.input'), await codeFromServer(server, MOBILE));
+  await page.click(byId('code.submit'));
+  await seeScreen(page, 'home.screen');
 }
 
 module.exports = {
@@ -45,18 +65,24 @@ module.exports = {
 
     // The seeded server offers a popup and no update: it opens over the tab and "CLOSE" hides it.
     if (home.popup) {
-      await page.waitForSelector(byTestId('home.popup.dialog'), { state: 'visible' });
+      await page.waitForSelector(byId('home.popup.dialog'), { state: 'visible' });
       await screenshot('popup');
-      await page.click(byTestId('home.popup.close'));
-      await page.waitForSelector(byTestId('home.popup.dialog'), { state: 'detached' });
+      await page.click(byId('home.popup.close'));
+      await page.waitForSelector(byId('home.popup.dialog'), { state: 'detached' });
     }
 
-    for (const [testId, text] of Object.entries(expected)) {
-      const cell = page.locator(byTestId(testId));
-      await cell.waitFor({ state: 'visible' });
-      const shown = (await cell.textContent()).trim();
-      if (shown !== text) throw new Error(`${testId} shows "${shown}", expected "${text}"`);
-    }
+    for (const [testId, text] of Object.entries(expected)) await seeText(page, testId, text);
     await screenshot('home-tab');
+
+    // "Live Event" switches to the trade tab, which unmounts this one: coming back builds it
+    // afresh, asks for the help fund and the popup again, and the popup opens again.
+    await page.click(byId('home.tile.TradeTab'));
+    await page.locator(byId('home.screen')).waitFor({ state: 'detached' });
+    await page.click(byId('tab.HomeTab'));
+    await seeScreen(page, 'home.screen');
+    if (home.popup) await seeScreen(page, 'home.popup.dialog');
+    await seeText(page, 'home.income.helpFund.amount', expected['home.income.helpFund.amount']);
+    const asked = await requestsTo(server, '/api/home/help_fund_balance');
+    if (asked.length !== 2) throw new Error(`expected 2 help-fund requests, saw ${asked.length}`);
   },
 };

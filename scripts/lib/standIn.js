@@ -54,9 +54,13 @@ function startStandIn({ port, echo = false, readyTimeoutMs = 10000 }) {
     });
   }
 
+  // Should this process die on an error, the server must not stay behind holding its port.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.on('exit', killOnExit);
   const stopped = new Promise((resolve) => {
     child.on('exit', (code, signal) => {
       exited = { code, signal };
+      process.off('exit', killOnExit);
       resolve();
     });
   });

@@ -1,6 +1,7 @@
 // The web export, built for a given REST and image server. Expo writes EXPO_PUBLIC_* settings
 // into the bundle at build time, so a build serves one server address only; a note beside the
 // export says which, so a later run can tell whether the build fits.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -18,6 +19,23 @@ function readBuildSettings() {
   } catch {
     return null;
   }
+}
+
+/**
+ * Metro caches each file's transform without regard to the EXPO_PUBLIC_* values inlined into
+ * it, so a build for one server would reuse another build's addresses. Metro keeps its cache
+ * under the temp folder: one temp folder per set of values keeps them apart and still warm.
+ */
+function metroCacheParent(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+  const dir = path.join(os.tmpdir(), `tavrolin-metro-${key}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 function moveDir(from, to) {
@@ -38,18 +56,26 @@ function moveDir(from, to) {
 function exportWeb({ apiUrl, imageUrl = apiUrl }) {
   console.log(`Exporting the web build for ${apiUrl} ...`);
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrolin-web-'));
+  const env = {
+    ...process.env,
+    CI: process.env.CI || '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_IMAGE_URL: imageUrl,
+  };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      CI: process.env.CI || '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_IMAGE_URL: imageUrl,
-    },
+    env: { ...env, TMPDIR: metroCacheParent(env) },
   });
   if (result.status !== 0) {
+    fs.rmSync(out, { recursive: true, force: true });
+    return false;
+  }
+  // A bundle without the address would talk to some other server: a setting not inlined.
+  const carried = bundleFiles(out).some((file) => fs.readFileSync(file, 'utf8').includes(apiUrl));
+  if (!carried) {
+    console.error(`The web bundle does not carry EXPO_PUBLIC_API_URL=${apiUrl}.`);
     fs.rmSync(out, { recursive: true, force: true });
     return false;
   }
@@ -70,9 +96,35 @@ function ensureWebBuild({ apiUrl, imageUrl = apiUrl, force = false }) {
   return exportWeb({ apiUrl, imageUrl });
 }
 
+/**
+ * A private copy of dist/ for a run that serves it, checked to be built for `apiUrl`: another
+ * export swapped in meanwhile (a parallel run for another server) cannot change what it serves.
+ */
+function snapshotBuild({ apiUrl }) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrolin-served-'));
+  const remove = () => fs.rmSync(root, { recursive: true, force: true });
+  try {
+    fs.cpSync(DIST, root, { recursive: true });
+    const note = JSON.parse(fs.readFileSync(path.join(root, path.basename(NOTE)), 'utf8'));
+    if (note.apiUrl !== apiUrl) {
+      throw new Error(`dist/ was built for ${note.apiUrl}, not ${apiUrl}: export it again`);
+    }
+    if (!fs.existsSync(path.join(root, 'index.html'))) throw new Error('dist/ has no index.html');
+  } catch (e) {
+    remove();
+    if (e.code !== 'ENOENT') throw e;
+    throw new Error(
+      fs.existsSync(DIST)
+        ? `dist/ carries no note of the server it was built for: export it for ${apiUrl} again`
+        : 'dist/ holds no web export yet',
+    );
+  }
+  return { root, remove };
+}
+
 /** Every JS file of the export's bundle. */
-function bundleFiles() {
-  const dir = path.join(DIST, '_expo', 'static', 'js');
+function bundleFiles(root = DIST) {
+  const dir = path.join(root, '_expo', 'static', 'js');
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { recursive: true })
@@ -88,5 +140,6 @@ module.exports = {
   exportWeb,
   ensureWebBuild,
   readBuildSettings,
+  snapshotBuild,
   bundleFiles,
 };

@@ -27,7 +27,11 @@ export class APIClient {
     return http.post(resolveUrl(path), body, options);
   }
 
-  createFormDataPatch<T = any>(path: string, body: unknown, options?: AxiosRequestConfig): Reply<T> {
+  createFormDataPatch<T = any>(
+    path: string,
+    body: unknown,
+    options?: AxiosRequestConfig,
+  ): Reply<T> {
     return http.patch(resolveUrl(path), body, options);
   }
 

@@ -15,11 +15,7 @@ export interface CashbackCommission {
   created_at: string;
 }
 
-const rechargeCashbackHistory = (): Reply<CashbackCommission[]> =>
-  client.get('api/recharge/cashback-commissions');
-
 export const rechargeService = {
-  rechargeCashbackHistory,
-  /** The same call, named after its endpoint. */
-  rechargeCashbackCommissions: rechargeCashbackHistory,
+  rechargeCashbackHistory: (): Reply<CashbackCommission[]> =>
+    client.get('api/recharge/cashback-commissions'),
 };

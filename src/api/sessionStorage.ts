@@ -29,17 +29,24 @@ export async function checkAsyncStorage(): Promise<StoredSession> {
   return { isLoggedin: isLoggedin ?? null, token: token ?? null };
 }
 
-/** Removes the stored session. Never fails; a storage failure is only logged. */
+/**
+ * Removes the stored session. Never fails; a storage failure is only logged. Each entry is
+ * removed on its own, so one that cannot be removed does not keep the other in place (with
+ * both left, the next launch would restore the session the member signed out of).
+ */
 export async function removeAsyncStorage(): Promise<void> {
-  try {
-    await secureStorage.removeItem(IS_LOGGED_IN_KEY);
-    await secureStorage.removeItem(USER_TOKEN_KEY);
-  } catch (e) {
-    log.debug('error when removing data', errorText(e));
+  for (const key of [IS_LOGGED_IN_KEY, USER_TOKEN_KEY]) {
+    try {
+      await secureStorage.removeItem(key);
+    } catch (e) {
+      log.debug('error when removing data', errorText(e));
+    }
   }
 }
 
 /** A session counts only when both entries are there. */
-export function hasSession(session: StoredSession): session is { isLoggedin: 'success'; token: string } {
+export function hasSession(
+  session: StoredSession,
+): session is { isLoggedin: 'success'; token: string } {
   return session.isLoggedin === 'success' && !!session.token;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { storeAsyncStorage } from '../api/sessionStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { recordingStore } from '../store/app/testing/recordingStore';
+import { recordingStore } from '../test/recordingStore';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../test/fakeNetwork';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Interstitial } from './Interstitial';

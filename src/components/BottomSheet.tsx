@@ -5,7 +5,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -31,9 +30,15 @@ const CLOSING_SHARE = 0.25;
 /** A quick flick down closes it however short it was (units per ms). */
 const CLOSING_SPEED = 0.5;
 
-export function BottomSheet({ ref, children, height = 400, testID = 'bottomSheet' }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  children,
+  height = 400,
+  testID = 'bottomSheet',
+}: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(height)).current;
+  // One animated value for the sheet's life: how far below its open place it sits.
+  const [offset] = useState(() => new Animated.Value(height));
 
   const slideTo = useCallback(
     (toValue: number, then?: () => void) => {
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  handleZone: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  handleZone: { height: 20, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: '#000' },
   content: { flex: 1 },
 });

@@ -4,7 +4,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeAlert, getOverlayState, subscribeOverlay } from './overlayStore';
 
 export function PlatformOverlay() {
-  const { toasts, alerts } = useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
+  const { toasts, alerts } = useSyncExternalStore(
+    subscribeOverlay,
+    getOverlayState,
+    getOverlayState,
+  );
   if (Platform.OS === 'android') return null;
   const alert = alerts[0];
   const bottomToasts = toasts.filter((t) => t.gravity !== 'center');

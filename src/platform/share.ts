@@ -21,6 +21,9 @@ export async function shareText(message: string): Promise<void> {
     title: 'Share',
     message,
     cancelable: true,
-    buttons: [{ text: 'Close', style: 'cancel' }, { text: 'Copy', onPress: () => void copyText(message) }],
+    buttons: [
+      { text: 'Close', style: 'cancel' },
+      { text: 'Copy', onPress: () => void copyText(message) },
+    ],
   });
 }

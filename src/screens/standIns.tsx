@@ -1,11 +1,7 @@
 // Stand-ins for screens not built yet: each shows its title (or its route's name) so that every
 // route and tab can be reached and recognised. A real screen takes over by changing one import
 // of the route table, the tab table or the navigator.
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { goTo } from '../app/navigation/goTo';
-import type { RootStackScreenProps } from '../app/navigation/types';
 
 function standIn(name: string, title = '') {
   function StandIn() {
@@ -23,31 +19,7 @@ function StandInPage({ name, title }: { name: string; title: string }) {
   );
 }
 
-/** The start-up screen's stand-in moves straight on to "Login", so the app reaches a first route. */
-export function Interstitial({ navigation }: RootStackScreenProps<'Interstitial'>) {
-  useEffect(() => {
-    goTo(navigation, 'Login');
-  }, [navigation]);
-  return <StandInPage name="Interstitial" title="" />;
-}
-
-export function DrawerSideBar({ type }: DrawerContentComponentProps & { type?: string }) {
-  return (
-    <View style={styles.drawer} testID="standIn.DrawerSideBar">
-      <Text style={styles.title}>DrawerSideBar</Text>
-      <Text>{type}</Text>
-    </View>
-  );
-}
-
-// App shell and sign-in
-export const LoginDefault = standIn('Login');
-export const Register = standIn('Register');
-export const ConfirmationCode = standIn('ConfirmationCode');
-export const SignupConfirmationCode = standIn('SignupConfirmationCode');
-
 // The four tabs of "Dashboard"
-export const Index = standIn('HomeTab', 'Home');
 export const BidScreenTab = standIn('BidTab', 'Bid');
 export const TradeScreenTab = standIn('TradeTab', 'Trade');
 export const RechargeScreenTab = standIn('RechargeTab', 'TAV पे');
@@ -120,6 +92,5 @@ export const ShowCaseD = standIn('ShowCaseD', 'Show Case');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  drawer: { flex: 1, padding: 20, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, fontWeight: '600', color: '#121212' },
 });

@@ -72,7 +72,9 @@ export function installFakeNetwork(): FakeNetwork {
           r.method === recorded.method &&
           (typeof r.path === 'string' ? r.path === url.pathname : r.path.test(url.pathname)),
       );
-    let answer = route ? route.responder : { status: 404, body: { error: true, message: 'Not found' } };
+    let answer = route
+      ? route.responder
+      : { status: 404, body: { error: true, message: 'Not found' } };
     if (typeof answer === 'function') answer = answer(recorded);
 
     if (answer === 'network-error') throw new TypeError('Network request failed');

@@ -110,6 +110,7 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
         <FlatList
           data={languages}
           keyExtractor={(entry) => String(entry.id)}
+          initialNumToRender={languages.length}
           renderItem={({ item }) => <LanguageBox title={item.title} languageCode={item.value} />}
           contentContainerStyle={styles.sheetList}
         />
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#fff' },
   menu: { flex: 1 },
   sheetHeading: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  sheetList: { paddingHorizontal: 20, paddingVertical: 10 },
+  sheetList: { paddingHorizontal: 20 },
 });

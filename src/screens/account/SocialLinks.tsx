@@ -1,6 +1,12 @@
 // The maker's pages, as a row of pictures under "Follow us on:".
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { FACEBOOK_URL, INSTAGRAM_URL, TELEGRAM_URL, WHATSAPP_PAGE_URL, YOUTUBE_URL } from '../../config';
+import {
+  FACEBOOK_URL,
+  INSTAGRAM_URL,
+  TELEGRAM_URL,
+  WHATSAPP_PAGE_URL,
+  YOUTUBE_URL,
+} from '../../config';
 import { openUrl } from '../../platform/links';
 
 interface SocialLink {

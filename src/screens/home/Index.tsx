@@ -20,7 +20,7 @@ import { HomePopupDialog, UpdateDialog } from './HomeDialogs';
 import { hasPopupValue, isPopupDue, isUpdateDue } from './homeDialogRules';
 import type { HomeNavigation } from './homeNavigation';
 
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 export interface IndexProps {
   navigation: HomeNavigation;

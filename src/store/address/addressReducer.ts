@@ -15,6 +15,9 @@ export const addressInitialState: AddressState = {
 };
 
 // The address book's own actions arrive with its screens; until then the slice keeps its start.
-export function addressReducer(state: AddressState = addressInitialState, _action: AppAction): AddressState {
+export function addressReducer(
+  state: AddressState = addressInitialState,
+  _action: AppAction,
+): AddressState {
   return state;
 }

@@ -16,6 +16,9 @@ export const contestInitialState: ContestState = {
 };
 
 // The contest feature's own actions arrive with its screen; until then the slice keeps its start.
-export function contestReducer(state: ContestState = contestInitialState, _action: AppAction): ContestState {
+export function contestReducer(
+  state: ContestState = contestInitialState,
+  _action: AppAction,
+): ContestState {
   return state;
 }

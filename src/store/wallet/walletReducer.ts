@@ -13,6 +13,9 @@ export const walletInitialState: WalletState = {
 };
 
 // The wallet feature's own actions arrive with its screens; until then the slice keeps its start.
-export function walletReducer(state: WalletState = walletInitialState, _action: AppAction): WalletState {
+export function walletReducer(
+  state: WalletState = walletInitialState,
+  _action: AppAction,
+): WalletState {
   return state;
 }

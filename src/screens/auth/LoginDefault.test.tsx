@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { LoginDefault } from '../LoginDefault';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { LoginDefault } from './LoginDefault';
 import {
   advance,
   colourOf,
@@ -11,7 +11,7 @@ import {
   press,
   typeInto,
   watchToasts,
-} from '../authTestKit';
+} from './authTestKit';
 
 const SIGNIN = '/api/auth/signin';
 

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../emailPattern';
+import { isValidEmail } from './emailPattern';
 
 describe('isValidEmail', () => {
   it.each([

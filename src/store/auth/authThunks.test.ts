@@ -1,12 +1,12 @@
 import { inspect } from 'util';
-import { http } from '../../../api/http';
-import { checkAsyncStorage } from '../../../api/sessionStorage';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { recordingStore, settle, type Recording } from '../../../test/recordingStore';
-import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../../test/replyShapes';
-import type { AppThunk } from '../../index';
-import * as types from '../authActionTypes';
-import { authInitialState } from '../authReducer';
+import { http } from '../../api/http';
+import { checkAsyncStorage } from '../../api/sessionStorage';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { recordingStore, settle, type Recording } from '../../test/recordingStore';
+import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
+import type { AppThunk } from '../index';
+import * as types from './authActionTypes';
+import { authInitialState } from './authReducer';
 import {
   mobileLoginRequest,
   mobileVerifyRequest,
@@ -15,7 +15,7 @@ import {
   signupResendOtpRequest,
   userRegRequest,
   type Navigator,
-} from '../authThunks';
+} from './authThunks';
 
 const TOKEN = 'tok-9f3c2a77e1';
 const CODE = '482913';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { appInitialState } from '../../../store/app/appReducer';
-import { userInitialState } from '../../../store/user/userReducer';
-import type { UserProfile } from '../../../store/user/userTypes';
-import { HowToUseSection } from '../HowToUseSection';
-import { OpinionTradingSection } from '../OpinionTradingSection';
-import { BidAndWinSection } from '../BidAndWinSection';
-import { WalletBalanceSection } from '../WalletBalanceSection';
-import { RechargeWalletBalanceSection } from '../RechargeWalletBalanceSection';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { appInitialState } from '../../store/app/appReducer';
+import { userInitialState } from '../../store/user/userReducer';
+import type { UserProfile } from '../../store/user/userTypes';
+import { HowToUseSection } from './HowToUseSection';
+import { OpinionTradingSection } from './OpinionTradingSection';
+import { BidAndWinSection } from './BidAndWinSection';
+import { WalletBalanceSection } from './WalletBalanceSection';
+import { RechargeWalletBalanceSection } from './RechargeWalletBalanceSection';
 
 const HELP_FUND = '/api/home/help_fund_balance';
 

@@ -1,13 +1,13 @@
 import { inspect } from 'util';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { recordingStore, settle, type Recording } from '../../../test/recordingStore';
-import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../../test/replyShapes';
-import type { AppThunk } from '../../index';
-import { rootReducer } from '../../rootReducer';
-import { SIGN_OUT } from '../../signOut';
-import * as types from '../userActionTypes';
-import { userInitialState, userReducer, type UserState } from '../userReducer';
-import * as thunks from '../userThunks';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { recordingStore, settle, type Recording } from '../../test/recordingStore';
+import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
+import type { AppThunk } from '../index';
+import { rootReducer } from '../rootReducer';
+import { SIGN_OUT } from '../signOut';
+import * as types from './userActionTypes';
+import { userInitialState, userReducer, type UserState } from './userReducer';
+import * as thunks from './userThunks';
 
 type DataField = Exclude<keyof UserState, 'loading'>;
 const MESSAGE = 'Saved';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import * as Network from 'expo-network';
-import { LONG_TOAST_MS } from '../../../platform/toast';
-import { installFakeNetwork, type FakeNetwork, type Responder } from '../../../test/fakeNetwork';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Register } from '../Register';
+import { LONG_TOAST_MS } from '../../platform/toast';
+import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Register } from './Register';
 import {
   advance,
   colourOf,
@@ -14,7 +14,7 @@ import {
   press,
   typeInto,
   watchToasts,
-} from '../authTestKit';
+} from './authTestKit';
 
 const SIGNUP = '/api/auth/signup';
 const REFERRAL = '/api/auth/signup-referral';

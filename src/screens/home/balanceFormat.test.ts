@@ -1,4 +1,4 @@
-import { guardedAmount, printUnchanged, totalIncome, twoDecimals } from '../balanceFormat';
+import { guardedAmount, printUnchanged, totalIncome, twoDecimals } from './balanceFormat';
 
 const total = (profile: Parameters<typeof totalIncome>[0], helpFund: unknown) =>
   `₹${twoDecimals(totalIncome(profile, helpFund))}`;

@@ -1,6 +1,6 @@
-import { setAuthorization } from '../http';
-import { userService } from '../userService';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { setAuthorization } from './http';
+import { userService } from './userService';
+import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 
 const bank = {
   bank_name: 'SBI',

@@ -1,11 +1,11 @@
-import { setAuthorization } from '../../../api/http';
-import { rechargeService } from '../../../api/rechargeService';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { recordingStore, type Recording } from '../../../test/recordingStore';
-import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../../test/replyShapes';
-import * as types from '../rechargeActionTypes';
-import { rechargeInitialState } from '../rechargeReducer';
-import { rechargeCashbackCommissionDataRequest } from '../rechargeThunks';
+import { setAuthorization } from '../../api/http';
+import { rechargeService } from '../../api/rechargeService';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { recordingStore, type Recording } from '../../test/recordingStore';
+import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
+import * as types from './rechargeActionTypes';
+import { rechargeInitialState } from './rechargeReducer';
+import { rechargeCashbackCommissionDataRequest } from './rechargeThunks';
 
 const PATH = '/api/recharge/cashback-commissions';
 const entries = [
@@ -45,10 +45,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it.each([
-  ['rechargeCashbackHistory', rechargeService.rechargeCashbackHistory],
-  ['rechargeCashbackCommissions', rechargeService.rechargeCashbackCommissions],
-])('%s: GET on the REST server, with the bearer header once one is set', async (_name, call) => {
+it('rechargeCashbackHistory: GET on the REST server, with the bearer header once one is set', async () => {
+  const call = rechargeService.rechargeCashbackHistory;
   network.on('GET', PATH, { body: { data: [] } });
   await call();
   setAuthorization('tok-abc');

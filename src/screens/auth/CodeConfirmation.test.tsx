@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { CodeScreenProps } from '../authScreenProps';
-import { ConfirmationCode } from '../ConfirmationCode';
-import { SignupConfirmationCode } from '../SignupConfirmationCode';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { CodeScreenProps } from './authScreenProps';
+import { ConfirmationCode } from './ConfirmationCode';
+import { SignupConfirmationCode } from './SignupConfirmationCode';
 import {
   advance,
   colourOf,
@@ -14,7 +14,7 @@ import {
   press,
   typeInto,
   watchToasts,
-} from '../authTestKit';
+} from './authTestKit';
 
 interface Twin {
   name: string;

@@ -1,7 +1,7 @@
-import { SIGN_OUT } from '../../signOut';
-import { rootReducer } from '../../rootReducer';
-import * as types from '../appActionTypes';
-import { appInitialState, appReducer, type AppState } from '../appReducer';
+import { SIGN_OUT } from '../signOut';
+import { rootReducer } from '../rootReducer';
+import * as types from './appActionTypes';
+import { appInitialState, appReducer, type AppState } from './appReducer';
 
 const stems = [
   'HOME_SLIDES',

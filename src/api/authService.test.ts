@@ -1,7 +1,7 @@
-import { authService, type SignupRecord } from '../authService';
-import { setAuthorization } from '../http';
-import { checkReferralCode } from '../referralCheck';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { authService, type SignupRecord } from './authService';
+import { setAuthorization } from './http';
+import { checkReferralCode } from './referralCheck';
+import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 
 const signup: SignupRecord = {
   username: 'asha',

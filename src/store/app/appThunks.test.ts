@@ -1,12 +1,12 @@
-import { setAuthorization } from '../../../api/http';
-import { REQUEST_TIMEOUT_MS } from '../../../config';
-import { subscribeOverlay } from '../../../platform/overlayStore';
-import { installFakeNetwork, type FakeNetwork, type Responder } from '../../../test/fakeNetwork';
-import type { AppAction } from '../../action';
-import type { AppThunk } from '../../index';
-import { appInitialState, type AppState } from '../appReducer';
-import * as thunks from '../appThunks';
-import { recordingStore } from '../testing/recordingStore';
+import { setAuthorization } from '../../api/http';
+import { REQUEST_TIMEOUT_MS } from '../../config';
+import { subscribeOverlay } from '../../platform/overlayStore';
+import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
+import type { AppAction } from '../action';
+import type { AppThunk } from '../index';
+import { appInitialState, type AppState } from './appReducer';
+import * as thunks from './appThunks';
+import { recordingStore } from '../../test/recordingStore';
 
 type Field = Exclude<keyof AppState, 'loading'>;
 /** toast: refusals toast `message`; silent: refusals only end in ERROR; whole: the body is the answer; data: `data` is stored whatever `error` says. */
@@ -112,7 +112,8 @@ describe('every home call', () => {
     '$name sends $method $path, with the bearer header once it is set',
     async (call) => {
       network.on(call.method, call.path, { body: { error: false, data: goodData(call.field) } });
-      const { dispatch, actions } = recordingStore();
+      const { store, actions } = recordingStore();
+      const { dispatch } = store;
 
       dispatch(call.thunk());
       await settle(actions, call.stem);
@@ -210,11 +211,11 @@ function answerBody(call: Call, reply: ReplyShape): unknown {
 describe('replies', () => {
   it.each(cases)('$name, reply $shape', async (c) => {
     network.on(c.method, c.path, c.responder(c));
-    const { store, dispatch, actions } = recordingStore({
+    const { store, actions } = recordingStore({
       app: { ...appInitialState, [c.field]: previous(c.field) },
     });
 
-    dispatch(c.thunk());
+    store.dispatch(c.thunk());
     expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`]);
     expect(store.getState().app.loading).toBe(true);
     await settle(actions, c.stem);
@@ -246,11 +247,11 @@ describe('replies', () => {
 
   it.each(calls)('$name gives up after the time-out, without a toast', async (c) => {
     network.on(c.method, c.path, 'hang');
-    const { store, dispatch, actions } = recordingStore({
+    const { store, actions } = recordingStore({
       app: { ...appInitialState, [c.field]: previous(c.field) },
     });
 
-    dispatch(c.thunk());
+    store.dispatch(c.thunk());
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`]);
     expect(store.getState().app.loading).toBe(true);
@@ -273,8 +274,8 @@ describe('the update answer', () => {
     ['a refusal without update_available', { error: true, message: 'Unknown version' }],
   ])('is stored whole: %s', async (_name, reply) => {
     network.on('POST', '/api/home/app-update', { body: reply });
-    const { store, dispatch, actions } = recordingStore();
-    dispatch(thunks.apkVersionUpdateDataRequest(version));
+    const { store, actions } = recordingStore();
+    store.dispatch(thunks.apkVersionUpdateDataRequest(version));
     await settle(actions, 'CHECK_APP_UPDATE');
     expect(store.getState().app.apkUpdates).toEqual(reply);
     expect(toasts).toEqual([]);
