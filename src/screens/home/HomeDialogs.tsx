@@ -1,36 +1,14 @@
 // The Home tab's two dialogs. Neither closes on the back button or a tap outside: the update
 // dialog never closes, the popup only through "CLOSE".
-import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { Button } from '@ui-kitten/components';
 import { UPDATE_PACKAGE_URL } from '../../config';
 import { openUrl } from '../../platform/links';
-
-const ignoreBack = () => {};
-
-function Dialog({
-  visible,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+import { BlockingDialog } from '../../components/BlockingDialog';
 
 export function UpdateDialog({ visible, message }: { visible: boolean; message?: unknown }) {
   return (
-    <Dialog visible={visible} testID="home.update.dialog">
+    <BlockingDialog visible={visible} testID="home.update.dialog" panelStyle={styles.panel}>
       <Text style={styles.title}>Update App?</Text>
       <Text style={styles.message} testID="home.update.message">
         {message == null ? '' : String(message)}
@@ -38,7 +16,7 @@ export function UpdateDialog({ visible, message }: { visible: boolean; message?:
       <Button testID="home.update.now" onPress={() => void openUrl(UPDATE_PACKAGE_URL)}>
         UPDATE NOW
       </Button>
-    </Dialog>
+    </BlockingDialog>
   );
 }
 
@@ -52,7 +30,7 @@ export interface HomePopupDialogProps {
 
 export function HomePopupDialog({ visible, hasPicture, picture, onClose }: HomePopupDialogProps) {
   return (
-    <Dialog visible={visible} testID="home.popup.dialog">
+    <BlockingDialog visible={visible} testID="home.popup.dialog" panelStyle={styles.panel}>
       {hasPicture ? (
         <Image
           testID="home.popup.picture"
@@ -64,19 +42,12 @@ export function HomePopupDialog({ visible, hasPicture, picture, onClose }: HomeP
       <Button testID="home.popup.close" onPress={onClose}>
         CLOSE
       </Button>
-    </Dialog>
+    </BlockingDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
+  panel: { borderRadius: 15 },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000000' },
   message: { fontSize: 15, marginBottom: 20, color: '#000000' },
   picture: { width: '100%', height: 200, borderRadius: 5, marginBottom: 15 },
