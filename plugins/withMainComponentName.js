@@ -3,12 +3,19 @@ const { withMainActivity } = require('expo/config-plugins');
 
 const NAME = 'Tavrolin';
 
-module.exports = function withMainComponentName(config) {
+function renameMainComponent(source) {
+  return source.replace(
+    /(getMainComponentName\(\)\s*(?::\s*String)?\s*(?:=|\{\s*return)\s*)"[^"]*"/,
+    `$1"${NAME}"`,
+  );
+}
+
+function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /(getMainComponentName\(\)\s*(?::\s*String)?\s*(?:=|\{\s*return)\s*)"[^"]*"/,
-      `$1"${NAME}"`,
-    );
+    mod.modResults.contents = renameMainComponent(mod.modResults.contents);
     return mod;
   });
-};
+}
+
+module.exports = withMainComponentName;
+module.exports.renameMainComponent = renameMainComponent;
