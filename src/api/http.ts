@@ -1,8 +1,8 @@
 // The one HTTP configuration that every request of the app goes through.
-import axios from 'axios';
+import { create } from 'axios';
 import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
 
-export const http = axios.create({
+export const http = create({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { post: { 'Content-Type': 'application/json' } },

@@ -1,10 +1,12 @@
 import { Linking, Text } from 'react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { showAlert } from './alert';
 import { onBackPress, pressBack } from './backButton';
 import { isOpenableUrl, openUrl } from './links';
 import { getOverlayState } from './overlayStore';
+import { pickPicture } from './picturePicker';
 import { LONG_TOAST_MS, SHORT_TOAST_MS, toast } from './toast';
 
 afterEach(() => {
@@ -97,5 +99,30 @@ describe('back button where the platform has none', () => {
     offNew();
     offOld();
     expect(pressBack()).toBe(false);
+  });
+});
+
+describe('picture picker', () => {
+  it.each([
+    ['a cancel', { canceled: true, assets: null }, { canceled: true }],
+    ['an empty pick', { canceled: false, assets: [] }, { canceled: true }],
+    [
+      'a picked picture, sent with the name and type the picker reports',
+      { canceled: false, assets: [{ uri: 'file:///a.png', name: 'a.png', mimeType: 'image/png' }] },
+      { canceled: false, picture: { uri: 'file:///a.png', name: 'a.png', type: 'image/png' } },
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    const picker = jest
+      .spyOn(DocumentPicker, 'getDocumentAsync')
+      .mockResolvedValue(answer as DocumentPicker.DocumentPickerResult);
+    await expect(pickPicture()).resolves.toEqual(expected);
+    expect(picker).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'image/*', multiple: false }),
+    );
+  });
+
+  it('passes any other picker failure on', async () => {
+    jest.spyOn(DocumentPicker, 'getDocumentAsync').mockRejectedValue(new Error('no activity'));
+    await expect(pickPicture()).rejects.toThrow('no activity');
   });
 });
