@@ -87,6 +87,32 @@ describe('operations', () => {
     expect(network.requests[0].headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it.each([
+    [
+      'createFormData without options',
+      (form: FormData) => client.createFormData('/api/a', form),
+      'POST',
+    ],
+    [
+      'createFormDataPatch',
+      (form: FormData) => client.createFormDataPatch('/api/a', form),
+      'PATCH',
+    ],
+    [
+      'a direct upload',
+      (form: FormData) => http.post(`${IMAGE_URL}/uploadimage/manual_payment/7`, form),
+      'POST',
+    ],
+  ])('%s sends a form as multipart, its fields intact', async (_name, send, method) => {
+    const form = new FormData();
+    form.append('utr', '123456789012');
+    await send(form);
+    const [request] = network.requests;
+    expect(request.method).toBe(method);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect((request.body as FormData).get('utr')).toBe('123456789012');
+  });
+
   it('request options reach the request', async () => {
     await client.createFormData('/api/a', {}, { headers: { 'X-Extra': 'yes' } });
     expect(network.requests[0].headers['x-extra']).toBe('yes');

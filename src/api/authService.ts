@@ -4,6 +4,9 @@ import { APIClient, type Reply } from './APIClient';
 import type { ReplyEnvelope } from './envelope';
 import { setAuthorization } from './http';
 import { storeAsyncStorage } from './sessionStorage';
+import type { MemberId } from '../store/user/userTypes';
+
+export type { MemberId };
 
 const client = new APIClient();
 
@@ -21,11 +24,9 @@ export interface SignupRecord {
 
 /** What sign-in and sign-up answer: who is to confirm a code. */
 export interface CodeRecipient {
-  user_id: number | string;
+  user_id: MemberId;
   mobile_no: string;
 }
-
-export type MemberId = number | string;
 
 /** The bearer token of a verification reply; only a non-empty text is one. */
 export function tokenOf(body: unknown): string | null {

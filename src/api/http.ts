@@ -8,6 +8,16 @@ export const http = create({
   headers: { post: { 'Content-Type': 'application/json' } },
 });
 
+// Under the JSON default of POST the client would turn a picture form into JSON text and the
+// picture would never arrive: a form always goes as multipart (the client adds the boundary).
+http.interceptors.request.use((config) => {
+  const isForm = typeof FormData !== 'undefined' && config.data instanceof FormData;
+  if (isForm && /json/i.test(String(config.headers.getContentType() ?? ''))) {
+    config.headers.setContentType('multipart/form-data');
+  }
+  return config;
+});
+
 /** From now on every request, to the REST and to the image server, carries the bearer token. */
 export function setAuthorization(token: string): void {
   http.defaults.headers.common.Authorization = `Bearer ${token}`;

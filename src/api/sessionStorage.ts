@@ -1,6 +1,6 @@
 // The stored session: two entries of the protected storage that keep a member signed in.
 import { secureStorage } from '../platform/secureStorage';
-import { log } from '../platform/log';
+import { describeFailure, log } from '../platform/log';
 
 export const IS_LOGGED_IN_KEY = 'isLoggedin';
 export const USER_TOKEN_KEY = 'userToken';
@@ -10,15 +10,13 @@ export interface StoredSession {
   token: string | null;
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /** Stores the session of a verified code. Never fails; a storage failure is only logged. */
 export async function storeAsyncStorage(reply: { token?: string }): Promise<void> {
   try {
     await secureStorage.setItem(IS_LOGGED_IN_KEY, 'success');
     await secureStorage.setItem(USER_TOKEN_KEY, String(reply.token ?? ''));
   } catch (e) {
-    log.debug('error when saving data', errorText(e));
+    log.debug('error when saving data', describeFailure(e));
   }
 }
 
@@ -39,7 +37,7 @@ export async function removeAsyncStorage(): Promise<void> {
     try {
       await secureStorage.removeItem(key);
     } catch (e) {
-      log.debug('error when removing data', errorText(e));
+      log.debug('error when removing data', describeFailure(e));
     }
   }
 }

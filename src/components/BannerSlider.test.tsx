@@ -97,6 +97,20 @@ describe('BannerSlider', () => {
     expect(styleOf('bannerSlider.dot.0').backgroundColor).not.toBe('#F58732');
   });
 
+  it('leaves out entries of the list that are no slide records', () => {
+    const mixed = [null, slides[0], 'banner.png', 7, [slides[1]], slides[2]] as never[];
+    renderWithProviders(<BannerSlider slides={mixed} />);
+
+    expect(screen.getByTestId('bannerSlider.picture.0').props.source).toEqual({
+      uri: slides[0].image,
+    });
+    expect(screen.getByTestId('bannerSlider.picture.1').props.source).toEqual({
+      uri: slides[2].image,
+    });
+    expect(screen.queryByTestId('bannerSlider.slide.2')).toBeNull();
+    expect(screen.queryByTestId('bannerSlider.dot.2')).toBeNull();
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', undefined],

@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   Pressable,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -30,6 +31,9 @@ export function slidePicture(slide: SlideRecord): string | undefined {
   return picture as string | undefined;
 }
 
+const isSlide = (slide: unknown): slide is SlideRecord =>
+  slide !== null && typeof slide === 'object' && !Array.isArray(slide);
+
 function openSlide(slide: SlideRecord) {
   if (typeof slide.link === 'string' && slide.link.trim() !== '') void openUrl(slide.link);
 }
@@ -37,7 +41,8 @@ function openSlide(slide: SlideRecord) {
 export function BannerSlider({ slides }: BannerSliderProps) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 2 * MARGIN;
-  const list = Array.isArray(slides) ? slides : [];
+  // Only records can be slides: a null or a text in the server's list is left out.
+  const list = Array.isArray(slides) ? slides.filter(isSlide) : [];
   const [current, setCurrent] = useState(0);
 
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,6 +68,9 @@ export function BannerSlider({ slides }: BannerSliderProps) {
           index,
         })}
         onMomentumScrollEnd={onPageSettled}
+        // The web fires no momentum events: follow the scroll itself there.
+        onScroll={Platform.OS === 'web' ? onPageSettled : undefined}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) => {
           const uri = slidePicture(item);
           return (

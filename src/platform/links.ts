@@ -1,6 +1,6 @@
 // Opens an outside address (web pages, slide and meeting links) in the browser or the app that owns it.
 import { Linking } from 'react-native';
-import { log } from './log';
+import { describeFailure, log } from './log';
 
 // Links come from the server; only these schemes may leave the app (no javascript:, file:, intent:).
 const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:'];
@@ -21,7 +21,7 @@ export async function openUrl(url: unknown): Promise<boolean> {
     await Linking.openURL(url.trim());
     return true;
   } catch (e) {
-    log.debug('link could not be opened', e instanceof Error ? e.message : String(e));
+    log.debug('link could not be opened', describeFailure(e));
     return false;
   }
 }

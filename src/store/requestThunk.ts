@@ -25,6 +25,8 @@ export interface RequestOptions {
   payload?: (reply: ReplyEnvelope) => unknown;
   /** Whether the reply counts as a refusal; `error` exactly true unless said otherwise. */
   isRefusal?: (reply: ReplyEnvelope) => boolean;
+  /** What the debug line of a failed request starts with. */
+  failureLabel?: string;
   /** Runs after SUCCESS and its toast. */
   onSuccess?: (reply: ReplyEnvelope, dispatch: AppDispatch, getState: () => RootState) => void;
 }
@@ -52,15 +54,16 @@ export function requestThunk(options: RequestOptions): AppThunk {
     payload = (reply) => reply.data,
     isRefusal = (reply) => reply.error === true,
     onSuccess,
+    failureLabel = `${types.request} failed:`,
   } = options;
 
-  return async (dispatch, getState) => {
+  const run = async (dispatch: AppDispatch, getState: () => RootState) => {
     dispatch({ type: types.request });
     let reply: ReplyEnvelope;
     try {
       reply = envelopeOf(await call());
     } catch (e) {
-      log.debug(`${types.request} failed:`, describeFailure(e));
+      log.debug(failureLabel, describeFailure(e));
       dispatch({ type: types.error });
       return;
     }
@@ -72,6 +75,10 @@ export function requestThunk(options: RequestOptions): AppThunk {
     dispatch({ type: types.success, payload: payload(reply) });
     showToast(successToast, reply.message);
     onSuccess?.(reply, dispatch, getState);
+  };
+  // Nothing for the caller to wait on: every reply reaches the screens through the store.
+  return (dispatch, getState) => {
+    void run(dispatch, getState);
   };
 }
 

@@ -35,6 +35,10 @@ export interface FakeNetwork {
 async function readBody(request: Request, init?: RequestInit): Promise<unknown> {
   const raw = init?.body ?? undefined;
   if (raw instanceof FormData) return raw;
+  // axios hands fetch a Request whose form is already written out as multipart text.
+  if (/^multipart\/form-data/i.test(request.headers.get('content-type') ?? '')) {
+    return request.clone().formData();
+  }
   const text = typeof raw === 'string' ? raw : request.body ? await request.clone().text() : '';
   if (!text) return undefined;
   try {

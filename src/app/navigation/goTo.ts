@@ -38,7 +38,7 @@ export function goTo<Name extends AppRouteName>(
 ): void {
   const action = isTabName(name)
     ? CommonActions.navigate('Dashboard', { screen: name }, { pop: true })
-    : CommonActions.navigate(name, params ?? undefined, { pop: true });
+    : CommonActions.navigate(name, params, { pop: true });
   // Aim at the root stack, so the drawer content (which sits beside the stack, not inside it)
   // moves the stack too.
   const target = rootStackKey(navigation);

@@ -209,7 +209,7 @@ describe.each(twins)('$name', ({ Screen, rootId, verify, resend, twinPaths }) =>
       expect(navigation.navigate).not.toHaveBeenCalled();
       await advance(1);
 
-      expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+      expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
     });
 
     it('keeps the screen and the typed code when the server refuses it', async () => {

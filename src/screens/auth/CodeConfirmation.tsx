@@ -50,7 +50,8 @@ export function CodeConfirmation({ navigation, route, requests, testID }: CodeCo
   };
 
   const resend = () => {
-    // The wait starts over at once, whatever the server will answer.
+    // The wait starts over at once, whatever the server will answer. Without a user id there is
+    // no one to send a new code to, so nothing is sent.
     restartCountdown();
     if (userId != null) dispatch(requests.resend(userId, mobileNo));
   };

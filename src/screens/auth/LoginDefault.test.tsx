@@ -109,10 +109,11 @@ describe('LoginDefault', () => {
     await advance(1);
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmationCode', {
-      userId: 41,
-      mobileNo: '9876543210',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ConfirmationCode',
+      { userId: 41, mobileNo: '9876543210' },
+      { pop: true },
+    );
   });
 
   it('stays with the number typed when the server refuses it', async () => {

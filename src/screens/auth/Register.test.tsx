@@ -195,10 +195,11 @@ describe('Register', () => {
     await advance(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await advance(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('SignupConfirmationCode', {
-      userId: 77,
-      mobileNo: '9876543210',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SignupConfirmationCode',
+      { userId: 77, mobileNo: '9876543210' },
+      { pop: true },
+    );
     await advance(3999);
     expect(colourOf('register.submit')).toBe(GREY);
     await advance(1);

@@ -6,7 +6,7 @@ import { WinnersIcon } from '../../drawings/WinnersIcon';
 import { MyWinsIcon } from '../../drawings/MyWinsIcon';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import type { HomeCardProps } from './homeNavigation';
+import { openRoute, type HomeCardProps } from './homeNavigation';
 
 export function BidAndWinSection({ navigation }: HomeCardProps) {
   return (
@@ -16,28 +16,28 @@ export function BidAndWinSection({ navigation }: HomeCardProps) {
         <HomeTile
           drawing={<BuyPointsIcon style={cardFrame.centred} />}
           label="Buy Points"
-          onOpen={() => navigation.navigate('BuyBiddingPoint')}
+          onOpen={() => openRoute(navigation, 'BuyBiddingPoint')}
           radius={30}
           testID="home.tile.BuyBiddingPoint"
         />
         <HomeTile
           drawing={<CurrentAuctionIcon style={cardFrame.centred} />}
           label="Current Auction"
-          onOpen={() => navigation.navigate('CurrentAuctions')}
+          onOpen={() => openRoute(navigation, 'CurrentAuctions')}
           radius={30}
           testID="home.tile.CurrentAuctions"
         />
         <HomeTile
           drawing={<WinnersIcon style={cardFrame.centred} />}
           label="Winners"
-          onOpen={() => navigation.navigate('BidWinnersList')}
+          onOpen={() => openRoute(navigation, 'BidWinnersList')}
           radius={30}
           testID="home.tile.BidWinnersList"
         />
         <HomeTile
           drawing={<MyWinsIcon style={cardFrame.centred} />}
           label="My Wins"
-          onOpen={() => navigation.navigate('BidMyWinnersList')}
+          onOpen={() => openRoute(navigation, 'BidMyWinnersList')}
           radius={30}
           testID="home.tile.BidMyWinnersList"
         />

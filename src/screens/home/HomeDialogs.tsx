@@ -30,7 +30,11 @@ export interface HomePopupDialogProps {
 
 export function HomePopupDialog({ visible, hasPicture, picture, onClose }: HomePopupDialogProps) {
   return (
-    <BlockingDialog visible={visible} testID="home.popup.dialog" panelStyle={styles.panel}>
+    <BlockingDialog
+      visible={visible}
+      testID="home.popup.dialog"
+      panelStyle={[styles.panel, styles.popupPanel]}
+    >
       {hasPicture ? (
         <Image
           testID="home.popup.picture"
@@ -39,7 +43,7 @@ export function HomePopupDialog({ visible, hasPicture, picture, onClose }: HomeP
           style={styles.picture}
         />
       ) : null}
-      <Button testID="home.popup.close" onPress={onClose}>
+      <Button testID="home.popup.close" style={styles.close} onPress={onClose}>
         CLOSE
       </Button>
     </BlockingDialog>
@@ -48,6 +52,9 @@ export function HomePopupDialog({ visible, hasPicture, picture, onClose }: HomeP
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 15 },
+  // The picture spans the panel from edge to edge; only the button keeps the usual inset.
+  popupPanel: { paddingHorizontal: 0 },
+  close: { marginHorizontal: 20 },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000000' },
   message: { fontSize: 15, marginBottom: 20, color: '#000000' },
   picture: { width: '100%', height: 200, borderRadius: 5, marginBottom: 15 },

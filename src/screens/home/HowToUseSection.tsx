@@ -6,7 +6,7 @@ import { TestimonialIcon } from '../../drawings/TestimonialIcon';
 import { ReferEarnIcon } from '../../drawings/ReferEarnIcon';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import type { HomeCardProps } from './homeNavigation';
+import { openRoute, type HomeCardProps } from './homeNavigation';
 
 export function HowToUseSection({ navigation }: HomeCardProps) {
   return (
@@ -14,28 +14,28 @@ export function HowToUseSection({ navigation }: HomeCardProps) {
       <HomeTile
         drawing={<HowToVideoIcon style={cardFrame.centred} />}
         label="How To Video?"
-        onOpen={() => navigation.navigate('HowToVideo')}
+        onOpen={() => openRoute(navigation, 'HowToVideo')}
         radius={30}
         testID="home.tile.HowToVideo"
       />
       <HomeTile
         drawing={<ContestIcon style={cardFrame.centred} />}
         label="Contest"
-        onOpen={() => navigation.navigate('Contest')}
+        onOpen={() => openRoute(navigation, 'Contest')}
         radius={30}
         testID="home.tile.Contest"
       />
       <HomeTile
         drawing={<TestimonialIcon style={cardFrame.centred} />}
         label="Testimonial"
-        onOpen={() => navigation.navigate('Testimonial')}
+        onOpen={() => openRoute(navigation, 'Testimonial')}
         radius={30}
         testID="home.tile.Testimonial"
       />
       <HomeTile
         drawing={<ReferEarnIcon style={cardFrame.centred} />}
         label="Refer & Earn"
-        onOpen={() => navigation.navigate('MyTeam')}
+        onOpen={() => openRoute(navigation, 'MyTeam')}
         radius={30}
         testID="home.tile.MyTeam"
       />

@@ -173,6 +173,10 @@ describe('home popup', () => {
 
     expect(await screen.findByTestId('home.popup.dialog')).toBeTruthy();
     expect(screen.getByTestId('home.popup.picture').props.source).toEqual({ uri: PICTURE });
+    // The picture spans the panel's full width, 200 high, fitted without cropping.
+    expect(screen.getByTestId('home.popup.dialog')).toHaveStyle({ paddingHorizontal: 0 });
+    expect(screen.getByTestId('home.popup.picture')).toHaveStyle({ width: '100%', height: 200 });
+    expect(screen.getByTestId('home.popup.picture').props.resizeMode).toBe('contain');
 
     fireEvent.press(screen.getByTestId('home.popup.close'));
     expect(popupOpen()).toBe(false);

@@ -7,7 +7,7 @@ import { PortfolioIcon } from '../../drawings/PortfolioIcon';
 import { OpinionTradingPicture } from '../../drawings/OpinionTradingPicture';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import type { HomeCardProps } from './homeNavigation';
+import { openRoute, type HomeCardProps } from './homeNavigation';
 
 export function OpinionTradingSection({ navigation }: HomeCardProps) {
   return (
@@ -19,7 +19,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<AddFundIcon style={cardFrame.centred} />}
               label="Add Fund"
-              onOpen={() => navigation.navigate('AddFund')}
+              onOpen={() => openRoute(navigation, 'AddFund')}
               radius={6}
               style={[styles.lineRight, styles.lineBelow]}
               testID="home.tile.AddFund"
@@ -27,7 +27,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<LiveEventIcon style={cardFrame.centred} />}
               label="Live Event"
-              onOpen={() => navigation.navigate('TradeTab')}
+              onOpen={() => openRoute(navigation, 'TradeTab')}
               radius={6}
               style={styles.lineBelow}
               testID="home.tile.TradeTab"
@@ -37,7 +37,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<WithdrawIcon style={cardFrame.centred} />}
               label="Withdraw"
-              onOpen={() => navigation.navigate('MyTeamCommission')}
+              onOpen={() => openRoute(navigation, 'MyTeamCommission')}
               radius={6}
               style={styles.lineRight}
               testID="home.tile.MyTeamCommission"
@@ -45,7 +45,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<PortfolioIcon style={cardFrame.centred} />}
               label="Portfollio"
-              onOpen={() => navigation.navigate('MyTradePortfolio')}
+              onOpen={() => openRoute(navigation, 'MyTradePortfolio')}
               radius={6}
               testID="home.tile.MyTradePortfolio"
             />

@@ -6,7 +6,7 @@ import { helpFundBalanceDataRequest } from '../../store/app/appThunks';
 import { BalanceCell } from './BalanceCell';
 import { guardedAmount, totalIncome, twoDecimals } from './balanceFormat';
 import { cardFrame } from './cardFrame';
-import type { HomeCardProps } from './homeNavigation';
+import { openRoute, type HomeCardProps } from './homeNavigation';
 
 export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
   const dispatch = useAppDispatch();
@@ -24,7 +24,7 @@ export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
         testID="home.income.cashback"
         amount={guardedAmount(profile?.cashback_balance)}
         label="Cashback"
-        onPress={() => navigation.navigate('MyCashbackCommission')}
+        onPress={() => openRoute(navigation, 'MyCashbackCommission')}
       />
       <BalanceCell
         testID="home.income.helpFund"

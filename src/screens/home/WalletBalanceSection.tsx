@@ -5,14 +5,17 @@ import { MeetingIcon } from '../../drawings/MeetingIcon';
 import { BalanceCell } from './BalanceCell';
 import { printUnchanged } from './balanceFormat';
 import { cardFrame } from './cardFrame';
-import type { HomeCardProps } from './homeNavigation';
+import { openRoute, type HomeCardProps } from './homeNavigation';
 
 export function WalletBalanceSection({ navigation }: HomeCardProps) {
   const profile = useAppSelector((state) => state.user.userProfile);
 
   return (
     <View style={[cardFrame.panel, cardFrame.row]} testID="home.walletCard">
-      <BalanceCell testID="home.balance.meeting" onPress={() => navigation.navigate('ZoomMeeting')}>
+      <BalanceCell
+        testID="home.balance.meeting"
+        onPress={() => openRoute(navigation, 'ZoomMeeting')}
+      >
         <MeetingIcon style={cardFrame.centred} />
       </BalanceCell>
       <BalanceCell

@@ -16,6 +16,9 @@ describe('home balance figures', () => {
     ],
     ['an absent wallet balance shows the rupee sign alone', `₹${printUnchanged(undefined)}`, '₹'],
     ['a null wallet balance shows the rupee sign alone', `₹${printUnchanged(null)}`, '₹'],
+    ['a wallet balance sent as text prints as sent', `₹${printUnchanged('1500.00')}`, '₹1500.00'],
+    ['a record instead of a figure shows the rupee sign alone', `₹${printUnchanged({})}`, '₹'],
+    ['a boolean instead of a figure shows the rupee sign alone', `₹${printUnchanged(true)}`, '₹'],
     // Guarded income figures: two decimals on the exact double, hidden when not set.
     ['cashback 12.5 shows ₹12.50', guardedAmount(12.5), '₹12.50'],
     ['cashback 234.567 rounds to ₹234.57', guardedAmount(234.567), '₹234.57'],

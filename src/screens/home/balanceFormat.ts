@@ -11,9 +11,12 @@ export interface BalanceFields {
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A figure exactly as the server sent it: 1500 → "1500", 12.5 → "12.5"; absent or null → "". */
+/**
+ * A figure exactly as the server sent it: 1500 → "1500", 12.5 → "12.5". Absent, null or anything
+ * that is neither a number nor a text prints nothing, so no "[object Object]" reaches the member.
+ */
 export function printUnchanged(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 }
 
 /** Whether a guarded figure is shown at all: not absent, null, the number 0 or an empty text. */

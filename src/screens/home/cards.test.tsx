@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { appInitialState } from '../../store/app/appReducer';
@@ -71,7 +74,7 @@ describe('activity tiles', () => {
 
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 
   it('opens tiles whatever the balances and activation say', () => {
@@ -82,7 +85,10 @@ describe('activity tiles', () => {
     });
     fireEvent.press(screen.getByTestId('home.tile.BuyBiddingPoint'));
     fireEvent.press(screen.getByTestId('home.tile.MyTeamCommission'));
-    expect(navigation.navigate.mock.calls).toEqual([['BuyBiddingPoint'], ['MyTeamCommission']]);
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
+      'BuyBiddingPoint',
+      'MyTeamCommission',
+    ]);
   });
 
   it('ignores taps on the card titles and the promotional picture', () => {
@@ -91,6 +97,48 @@ describe('activity tiles', () => {
     fireEvent.press(screen.getByText('Bid & Win'));
     fireEvent.press(screen.getByTestId('home.opinionTrading.picture'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('moving by route name', () => {
+  type Params = { AddFund: undefined; Dashboard: undefined; MyTradePortfolio: undefined };
+  const Stack = createStackNavigator<Params>();
+
+  /** The opinion card on a real stack that already holds "AddFund" beneath the card's screen. */
+  async function renderOverAddFund() {
+    const navRef = createNavigationContainerRef<Params>();
+    renderWithProviders(
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator initialRouteName="AddFund">
+          <Stack.Screen name="AddFund">{() => <View testID="addFund.screen" />}</Stack.Screen>
+          <Stack.Screen name="Dashboard">
+            {({ navigation }) => <OpinionTradingSection navigation={navigation} />}
+          </Stack.Screen>
+          <Stack.Screen name="MyTradePortfolio">{() => <View />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    await screen.findByTestId('addFund.screen');
+    act(() => navRef.navigate('Dashboard'));
+    await screen.findByTestId('home.tile.AddFund');
+    return () => (navRef.getRootState()?.routes ?? []).map((r) => r.name);
+  }
+
+  it('returns to a route that already lies on the stack instead of stacking it again', async () => {
+    const stackRoutes = await renderOverAddFund();
+
+    fireEvent.press(screen.getByTestId('home.tile.AddFund'));
+
+    expect(stackRoutes()).toEqual(['AddFund']);
+  });
+
+  it('pushes a route that is not on the stack', async () => {
+    const stackRoutes = await renderOverAddFund();
+
+    fireEvent.press(screen.getByTestId('home.tile.MyTradePortfolio'));
+
+    expect(stackRoutes()).toEqual(['AddFund', 'Dashboard', 'MyTradePortfolio']);
   });
 });
 
@@ -170,9 +218,9 @@ describe('balance cards', () => {
     fireEvent.press(screen.getByTestId('home.income.cashback.label'));
     fireEvent.press(screen.getByTestId('home.balance.meeting'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['MyCashbackCommission'],
-      ['MyCashbackCommission'],
-      ['ZoomMeeting'],
+      ['MyCashbackCommission', undefined, { pop: true }],
+      ['MyCashbackCommission', undefined, { pop: true }],
+      ['ZoomMeeting', undefined, { pop: true }],
     ]);
   });
 

@@ -215,7 +215,8 @@ describe('replies', () => {
       app: { ...appInitialState, [c.field]: previous(c.field) },
     });
 
-    store.dispatch(c.thunk());
+    // A caller that waits on the dispatch goes on at once: there is nothing to wait on.
+    expect(store.dispatch(c.thunk())).toBeUndefined();
     expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`]);
     expect(store.getState().app.loading).toBe(true);
     await settle(actions, c.stem);

@@ -3,40 +3,28 @@
 import { appService, type VersionCheckBody } from '../../api/appService';
 import type { ReplyEnvelope } from '../../api/envelope';
 import type { AppThunk } from '../index';
-import { requestThunk, typesOf } from '../requestThunk';
+import { requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 
 const neverRefused = () => false;
 
-export const homeSlidesDataRequest = (): AppThunk =>
-  requestThunk({ types: typesOf('HOME_SLIDES'), call: appService.homeSlides, errorToast: 'short' });
+/** A slide list: a refusal shows the server's message; a success stores the list. */
+const slideListRequest = (stem: string, call: RequestOptions['call']) => (): AppThunk =>
+  requestThunk({ types: typesOf(stem), call, errorToast: 'short' });
 
-export const tambolaSlidesDataRequest = (): AppThunk =>
-  requestThunk({
-    types: typesOf('TAMBOLA_SLIDES'),
-    call: appService.tambolaSlides,
-    errorToast: 'short',
-  });
-
-export const buyTicketsSlidesDataRequest = (): AppThunk =>
-  requestThunk({
-    types: typesOf('BUY_TICKETS_SLIDES'),
-    call: appService.buyTicketsSlides,
-    errorToast: 'short',
-  });
-
-export const bidWinSlidesDataRequest = (): AppThunk =>
-  requestThunk({
-    types: typesOf('BID_WIN_SLIDES'),
-    call: appService.bidWinSlides,
-    errorToast: 'short',
-  });
-
-export const tradeQuestionSlidesDataRequest = (): AppThunk =>
-  requestThunk({
-    types: typesOf('TRADE_QUESTION_SLIDES'),
-    call: appService.tradeQuestionSlides,
-    errorToast: 'short',
-  });
+export const homeSlidesDataRequest = slideListRequest('HOME_SLIDES', appService.homeSlides);
+export const tambolaSlidesDataRequest = slideListRequest(
+  'TAMBOLA_SLIDES',
+  appService.tambolaSlides,
+);
+export const buyTicketsSlidesDataRequest = slideListRequest(
+  'BUY_TICKETS_SLIDES',
+  appService.buyTicketsSlides,
+);
+export const bidWinSlidesDataRequest = slideListRequest('BID_WIN_SLIDES', appService.bidWinSlides);
+export const tradeQuestionSlidesDataRequest = slideListRequest(
+  'TRADE_QUESTION_SLIDES',
+  appService.tradeQuestionSlides,
+);
 
 export const homeVideosDataRequest = (): AppThunk =>
   requestThunk({ types: typesOf('HOME_YOUTUBE_VIDEOS'), call: appService.homeYoutubeVideos });

@@ -105,7 +105,8 @@ const cases = rows.flatMap((row) =>
 describe.each([['every sign-in thunk against every reply']])('%s', () => {
   it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
     network.on('POST', row.path, shape.reply(row.accepted));
-    recording.store.dispatch(row.make(navigation));
+    // Nothing to wait on: the outcome reaches the screen through the store and the navigation.
+    expect(recording.store.dispatch(row.make(navigation))).toBeUndefined();
     await runOut();
 
     const own = [`${row.stem}_REQUEST`, `${row.stem}_SUCCESS`, `${row.stem}_ERROR`];
@@ -129,10 +130,10 @@ describe.each([['every sign-in thunk against every reply']])('%s', () => {
 
     if (row.after === 'code screen' && shape.outcome === 'accepted' && !shape.dataMissing) {
       expect(navigation.navigate.mock.calls).toEqual([
-        [row.route, { userId: 17, mobileNo: '9876543210' }],
+        [row.route, { userId: 17, mobileNo: '9876543210' }, { pop: true }],
       ]);
     } else if (signedIn) {
-      expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+      expect(navigation.navigate.mock.calls).toEqual([['Dashboard', undefined, { pop: true }]]);
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
@@ -165,10 +166,25 @@ describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) 
     await jest.advanceTimersByTimeAsync(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(row.route, {
-      userId: 17,
-      mobileNo: '9876543210',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      row.route,
+      { userId: 17, mobileNo: '9876543210' },
+      { pop: true },
+    );
+  });
+});
+
+describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) => {
+  it.each([
+    ['no fields', {}],
+    ['only the mobile number', { mobile_no: '9876543210' }],
+    ['an empty user id', { user_id: '', mobile_no: '9876543210' }],
+  ])('stays where it is when the accepted reply names %s', async (_name, data) => {
+    network.on('POST', row.path, { body: { error: false, message: MESSAGE, data } });
+    recording.store.dispatch(row.make(navigation));
+    await runOut();
+    expect(recording.timeline).toContain(`${row.toast} ${MESSAGE}`);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -223,7 +239,7 @@ describe.each(verifyRows)('$name, code accepted', (row) => {
     await jest.advanceTimersByTimeAsync(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+    expect(navigation.navigate.mock.calls).toEqual([['Dashboard', undefined, { pop: true }]]);
   });
 });
 

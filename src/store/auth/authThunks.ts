@@ -1,6 +1,6 @@
 // Sign-in and sign-up: every reply's message is toasted, and a success moves the member on
 // after 1000 ms. A verified code also starts the loads that the dashboard shows.
-import { authService, tokenOf, type MemberId, type SignupRecord } from '../../api/authService';
+import { authService, tokenOf, type SignupRecord } from '../../api/authService';
 import type { Reply } from '../../api/APIClient';
 import type { ReplyEnvelope } from '../../api/envelope';
 import { CURRENT_APP_VERSION } from '../../app/appVersion';
@@ -17,11 +17,16 @@ import {
 import type { AppDispatch, AppThunk } from '../index';
 import { envelopeOf, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 import { userProfileDataRequest } from '../user/userThunks';
+import type { MemberId } from '../user/userTypes';
 
 /** What a thunk needs of the calling screen's navigation. */
 export interface Navigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
+
+// A route already on the stack is returned to rather than pushed again: after a sign-out and a
+// new sign-in the first "Dashboard" still lies beneath "Login".
+const RETURN_TO_ROUTE = { pop: true };
 
 export const NAVIGATE_DELAY_MS = 1000;
 
@@ -47,13 +52,19 @@ function signInRequest(
 function toCodeScreen(route: string, navigation: Navigator): RequestOptions['onSuccess'] {
   return (reply) => {
     const recipient = reply.data;
+    const { user_id: userId, mobile_no: mobileNo } =
+      recipient !== null && typeof recipient === 'object'
+        ? (recipient as Record<string, unknown>)
+        : {};
     // Without the user id there is no code to confirm: the member stays and may try again.
-    if (recipient === null || typeof recipient !== 'object') {
+    if (userId == null || userId === '') {
       log.debug(`${route}: the reply names no member`);
       return;
     }
-    const { user_id: userId, mobile_no: mobileNo } = recipient as Record<string, unknown>;
-    setTimeout(() => navigation.navigate(route, { userId, mobileNo }), NAVIGATE_DELAY_MS);
+    setTimeout(
+      () => navigation.navigate(route, { userId, mobileNo }, RETURN_TO_ROUTE),
+      NAVIGATE_DELAY_MS,
+    );
   };
 }
 
@@ -89,7 +100,10 @@ function verifyRequest(
     payload: (reply: ReplyEnvelope) => reply.token,
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
-      setTimeout(() => navigation.navigate('Dashboard'), NAVIGATE_DELAY_MS);
+      setTimeout(
+        () => navigation.navigate('Dashboard', undefined, RETURN_TO_ROUTE),
+        NAVIGATE_DELAY_MS,
+      );
     },
   });
 }

@@ -93,3 +93,20 @@ it.each(replyShapes.map((shape) => [shape.name, shape] as const))(
     expect(recharge.loading).toBe(false);
   },
 );
+
+it.each([
+  ['a record', { id: 9, cashback_amount: 2.5 }],
+  ['a text', 'none yet'],
+  ['null', null],
+])(
+  'rechargeCashbackCommissionDataRequest stores an empty list for data that is %s',
+  async (_name, data) => {
+    network.on('GET', PATH, { body: { error: false, data } });
+    expect(recording.store.dispatch(rechargeCashbackCommissionDataRequest())).toBeUndefined();
+    await runOut();
+    expect(recording.store.getState().recharge).toMatchObject({
+      loading: false,
+      rechargeCashback: [],
+    });
+  },
+);

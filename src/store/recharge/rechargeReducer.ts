@@ -35,8 +35,12 @@ export function rechargeReducer(
     case RECHARGE_CASHBACK_HISTORY_REQUEST:
       return { ...state, loading: true, rechargeCashback: [] };
     case RECHARGE_CASHBACK_HISTORY_SUCCESS:
-      // A success without a list still leaves a list for the screen to draw.
-      return { ...state, loading: false, rechargeCashback: action.payload ?? [] };
+      // A success without a list (no data, or data of another form) still leaves a list to draw.
+      return {
+        ...state,
+        loading: false,
+        rechargeCashback: Array.isArray(action.payload) ? action.payload : [],
+      };
     case RECHARGE_CASHBACK_HISTORY_ERROR:
       return { ...state, loading: false };
     default:

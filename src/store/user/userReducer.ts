@@ -92,6 +92,21 @@ for (const [success, field] of storedBy) {
   if (emptiedOnRequest.has(field)) emptiedBy.set(success.replace(/_SUCCESS$/, '_REQUEST'), field);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The screens read each field as a list, a record or a value shown as text; a reply of another
+ * form (null, a list where a record belongs, a record where a text belongs) leaves the field's
+ * empty value instead, so no screen trips over it.
+ */
+function shaped(field: DataField, payload: unknown): unknown {
+  const empty = userInitialState[field];
+  if (Array.isArray(empty)) return Array.isArray(payload) ? payload : empty;
+  if (typeof empty === 'object') return isRecord(payload) ? payload : empty;
+  return typeof payload === 'string' || typeof payload === 'number' ? payload : empty;
+}
+
 const allTypes: string[] = Object.values(types).filter((t) => typeof t === 'string');
 const requests = new Set(allTypes.filter((t) => t.endsWith('_REQUEST')));
 const ends = new Set(allTypes.filter((t) => t.endsWith('_SUCCESS') || t.endsWith('_ERROR')));
@@ -106,8 +121,7 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
   }
   const stored = storedBy.get(type);
   if (stored) {
-    // A success that carries no data leaves the field's empty value, never undefined.
-    return { ...state, loading: false, [stored]: action.payload ?? userInitialState[stored] };
+    return { ...state, loading: false, [stored]: shaped(stored, action.payload) };
   }
   if (ends.has(type)) return { ...state, loading: false };
   return state;

@@ -144,7 +144,8 @@ const cases = rows.flatMap((row) =>
 
 it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
   network.on(row.method, row.path, shape.reply({ message: MESSAGE, data: row.data }));
-  recording.store.dispatch(row.make());
+  // Nothing to wait on: the outcome reaches the screens through the store.
+  expect(recording.store.dispatch(row.make())).toBeUndefined();
 
   const { field } = row;
   if (field) {
@@ -180,10 +181,38 @@ it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
       const emptied = emptiedByRequest.includes(field);
       expect(user[field]).toEqual(emptied ? userInitialState[field] : previous[field]);
     }
-    if (shape.outcome === 'failed') expect(consoleOutput.join('\n')).toMatch(/failed/);
+    if (shape.outcome === 'failed') {
+      // The thunk's debug line is labelled "err"; the service's, where no reply came, "error".
+      const labels = consoleOutput.map((line) => line.split(' ')[0]);
+      expect(labels).toContain("'err'");
+      if (!unreadable.includes(shape)) expect(labels).toContain("'error'");
+    }
   }
   expect(user.loading).toBe(false);
   expect(recording.store.getState().recharge.loading).toBe(false);
+});
+
+describe('a read answered with data of another form', () => {
+  // prettier-ignore
+  const wrongForms: [string, DataField, unknown, unknown][] = [
+    ['the profile as a list',          'userProfile',      [{ id: 1 }],   {}],
+    ['the profile as a text',          'userProfile',      'none',        {}],
+    ['the KYC record as null',         'userKycDocuments', null,          {}],
+    ['a team level as a record',       'firstLevelTeam',   { id: 1 },     []],
+    ['the team detail as a list',      'teamDetail',       [{ id: 1 }],   {}],
+    ['the earning history as a text',  'myTeamCommission', 'none',        []],
+    ['the filter result as a record',  'filterResult',     { count: 3 },  ''],
+    ['the filter result as a number',  'filterResult',     0,             0],
+    ['the filter result as a text',    'filterResult',     '12.50',       '12.50'],
+  ];
+
+  it.each(wrongForms)('%s: %s keeps a value of its own form', async (_name, field, data, kept) => {
+    const row = rows.find((r) => r.field === field)!;
+    network.on(row.method, row.path, { body: { error: false, data } });
+    recording.store.dispatch(row.make());
+    await runOut();
+    expect(recording.store.getState().user[field]).toEqual(kept);
+  });
 });
 
 describe('the language change', () => {

@@ -32,8 +32,16 @@ async function readable(reply: Reply<unknown>): Reply<unknown> {
   return response;
 }
 
+/** The label of the thunks' debug line for a failed request; the service's own says "error". */
+const FAILURE_LABEL = 'err';
+
 function userRead(stem: string, call: Call, errorToast: 'short' | 'none' = 'short'): AppThunk {
-  return requestThunk({ types: typesOf(stem), call: () => readable(call()), errorToast });
+  return requestThunk({
+    types: typesOf(stem),
+    call: () => readable(call()),
+    errorToast,
+    failureLabel: FAILURE_LABEL,
+  });
 }
 
 function userWrite(
@@ -49,6 +57,7 @@ function userWrite(
     successToast,
     payload: () => undefined,
     onSuccess,
+    failureLabel: FAILURE_LABEL,
   });
 }
 
