@@ -1,7 +1,7 @@
 // The home feature's calls: slide, video and testimonial lists, the update check, the popup,
 // the meeting details and the help-fund balance.
-import { APIClient, type Reply } from './APIClient';
-import { describeFailure, log } from '../platform/log';
+import { APIClient } from './APIClient';
+import { logFailure } from '../platform/log';
 
 const client = new APIClient();
 
@@ -9,27 +9,27 @@ export interface VersionCheckBody {
   current_version: string;
 }
 
-/** Hands the failure on to the thunk after one debug line (never the error object itself). */
-function noted<T>(what: string, reply: Reply<T>): Reply<T> {
-  return reply.catch((e: unknown) => {
-    log.debug(`${what} failed:`, describeFailure(e));
-    throw e;
-  });
-}
-
 export const appService = {
-  homeSlides: () => noted('home slides', client.get('/api/home/slider/1')),
-  tambolaSlides: () => noted('tambola slides', client.get('/api/home/slider/2')),
-  buyTicketsSlides: () => noted('buy tickets slides', client.get('/api/home/slider/3')),
-  bidWinSlides: () => noted('bid win slides', client.get('/api/home/slider/4')),
-  tradeQuestionSlides: () => noted('trade question slides', client.get('/api/home/slider/5')),
-  homeYoutubeVideos: () => noted('home videos', client.get('/api/home/videos/1')),
-  tambolaYoutubeVideos: () => noted('tambola videos', client.get('/api/home/videos/2')),
-  bidWinYoutubeVideos: () => noted('bid win videos', client.get('/api/home/videos/3')),
-  testimonialYoutubeVideos: () => noted('testimonials', client.get('/api/home/testimonials')),
+  homeSlides: () => logFailure('home slides failed:', () => client.get('/api/home/slider/1')),
+  tambolaSlides: () => logFailure('tambola slides failed:', () => client.get('/api/home/slider/2')),
+  buyTicketsSlides: () =>
+    logFailure('buy tickets slides failed:', () => client.get('/api/home/slider/3')),
+  bidWinSlides: () => logFailure('bid win slides failed:', () => client.get('/api/home/slider/4')),
+  tradeQuestionSlides: () =>
+    logFailure('trade question slides failed:', () => client.get('/api/home/slider/5')),
+  homeYoutubeVideos: () =>
+    logFailure('home videos failed:', () => client.get('/api/home/videos/1')),
+  tambolaYoutubeVideos: () =>
+    logFailure('tambola videos failed:', () => client.get('/api/home/videos/2')),
+  bidWinYoutubeVideos: () =>
+    logFailure('bid win videos failed:', () => client.get('/api/home/videos/3')),
+  testimonialYoutubeVideos: () =>
+    logFailure('testimonials failed:', () => client.get('/api/home/testimonials')),
   checkVersionUpdate: (body: VersionCheckBody) =>
-    noted('update check', client.create('/api/home/app-update', body)),
-  checkAppPopup: () => noted('home popup', client.get('/api/home/popup')),
-  checkZoomMeeting: () => noted('meeting details', client.get('/api/home/zoom_meeting')),
-  checkHelpFundBalance: () => noted('help-fund balance', client.get('/api/home/help_fund_balance')),
+    logFailure('update check failed:', () => client.create('/api/home/app-update', body)),
+  checkAppPopup: () => logFailure('home popup failed:', () => client.get('/api/home/popup')),
+  checkZoomMeeting: () =>
+    logFailure('meeting details failed:', () => client.get('/api/home/zoom_meeting')),
+  checkHelpFundBalance: () =>
+    logFailure('help-fund balance failed:', () => client.get('/api/home/help_fund_balance')),
 };

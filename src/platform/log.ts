@@ -22,3 +22,20 @@ export function describeFailure(e: unknown): string {
   if (e instanceof Error) return e.message;
   return String(e);
 }
+
+/**
+ * Starts a request and passes its failure on to the caller after one debug line under the given
+ * label; a request that cannot even be started fails the same way.
+ */
+export function logFailure<T>(label: string, request: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = request();
+  } catch (e) {
+    pending = Promise.reject(e);
+  }
+  return pending.catch((e: unknown) => {
+    log.debug(label, describeFailure(e));
+    throw e;
+  });
+}

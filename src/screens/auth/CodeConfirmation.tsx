@@ -15,7 +15,7 @@ import { authColours } from './authColours';
 import type { CodeScreenProps } from './authScreenProps';
 import { countdownText, hasRunOut, useCountdown } from './countdown';
 import { CodeIcon } from './inputIcons';
-import { linkTo } from './linkTo';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
 
@@ -105,7 +105,7 @@ export function CodeConfirmation({ navigation, route, requests, testID }: CodeCo
         <AuthFooterLink
           testID="code.signUp"
           label="Don't have an account? Sign Up!"
-          onPress={() => linkTo(navigation, 'Register')}
+          onPress={() => navigateReturning(navigation, 'Register')}
         />
       </View>
     </Container>

@@ -9,7 +9,7 @@ import { mobileLoginRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
 import { authColours } from './authColours';
-import { linkTo } from './linkTo';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 import { PhoneIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
@@ -56,7 +56,7 @@ export function LoginDefault({ navigation }: LoginProps) {
         <AuthFooterLink
           testID="login.signUp"
           label="Don't have an account? Sign Up!"
-          onPress={() => linkTo(navigation, 'Register')}
+          onPress={() => navigateReturning(navigation, 'Register')}
         />
       </View>
     </Container>

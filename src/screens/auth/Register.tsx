@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
 import { authColours } from './authColours';
 import type { RegisterProps } from './authScreenProps';
-import { linkTo } from './linkTo';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 import { EmailIcon, PeopleIcon, PersonIcon, PhoneIcon, UsernameIcon } from './inputIcons';
 import { useReferralLock } from './referralLock';
 import { firstFormProblem } from './registrationChecks';
@@ -121,7 +121,7 @@ export function Register({ navigation }: RegisterProps) {
         <AuthFooterLink
           testID="register.signIn"
           label="Return to Sign In!"
-          onPress={() => linkTo(navigation, 'Login')}
+          onPress={() => navigateReturning(navigation, 'Login')}
         />
       </ScrollView>
     </Container>

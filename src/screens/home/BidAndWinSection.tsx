@@ -6,7 +6,8 @@ import { WinnersIcon } from '../../drawings/WinnersIcon';
 import { MyWinsIcon } from '../../drawings/MyWinsIcon';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import { openRoute, type HomeCardProps } from './homeNavigation';
+import type { HomeCardProps } from './homeNavigation';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function BidAndWinSection({ navigation }: HomeCardProps) {
   return (
@@ -16,28 +17,28 @@ export function BidAndWinSection({ navigation }: HomeCardProps) {
         <HomeTile
           drawing={<BuyPointsIcon style={cardFrame.centred} />}
           label="Buy Points"
-          onOpen={() => openRoute(navigation, 'BuyBiddingPoint')}
+          onOpen={() => navigateReturning(navigation, 'BuyBiddingPoint')}
           radius={30}
           testID="home.tile.BuyBiddingPoint"
         />
         <HomeTile
           drawing={<CurrentAuctionIcon style={cardFrame.centred} />}
           label="Current Auction"
-          onOpen={() => openRoute(navigation, 'CurrentAuctions')}
+          onOpen={() => navigateReturning(navigation, 'CurrentAuctions')}
           radius={30}
           testID="home.tile.CurrentAuctions"
         />
         <HomeTile
           drawing={<WinnersIcon style={cardFrame.centred} />}
           label="Winners"
-          onOpen={() => openRoute(navigation, 'BidWinnersList')}
+          onOpen={() => navigateReturning(navigation, 'BidWinnersList')}
           radius={30}
           testID="home.tile.BidWinnersList"
         />
         <HomeTile
           drawing={<MyWinsIcon style={cardFrame.centred} />}
           label="My Wins"
-          onOpen={() => openRoute(navigation, 'BidMyWinnersList')}
+          onOpen={() => navigateReturning(navigation, 'BidMyWinnersList')}
           radius={30}
           testID="home.tile.BidMyWinnersList"
         />

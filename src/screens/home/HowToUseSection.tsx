@@ -6,7 +6,8 @@ import { TestimonialIcon } from '../../drawings/TestimonialIcon';
 import { ReferEarnIcon } from '../../drawings/ReferEarnIcon';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import { openRoute, type HomeCardProps } from './homeNavigation';
+import type { HomeCardProps } from './homeNavigation';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function HowToUseSection({ navigation }: HomeCardProps) {
   return (
@@ -14,28 +15,28 @@ export function HowToUseSection({ navigation }: HomeCardProps) {
       <HomeTile
         drawing={<HowToVideoIcon style={cardFrame.centred} />}
         label="How To Video?"
-        onOpen={() => openRoute(navigation, 'HowToVideo')}
+        onOpen={() => navigateReturning(navigation, 'HowToVideo')}
         radius={30}
         testID="home.tile.HowToVideo"
       />
       <HomeTile
         drawing={<ContestIcon style={cardFrame.centred} />}
         label="Contest"
-        onOpen={() => openRoute(navigation, 'Contest')}
+        onOpen={() => navigateReturning(navigation, 'Contest')}
         radius={30}
         testID="home.tile.Contest"
       />
       <HomeTile
         drawing={<TestimonialIcon style={cardFrame.centred} />}
         label="Testimonial"
-        onOpen={() => openRoute(navigation, 'Testimonial')}
+        onOpen={() => navigateReturning(navigation, 'Testimonial')}
         radius={30}
         testID="home.tile.Testimonial"
       />
       <HomeTile
         drawing={<ReferEarnIcon style={cardFrame.centred} />}
         label="Refer & Earn"
-        onOpen={() => openRoute(navigation, 'MyTeam')}
+        onOpen={() => navigateReturning(navigation, 'MyTeam')}
         radius={30}
         testID="home.tile.MyTeam"
       />

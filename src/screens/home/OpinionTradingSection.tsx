@@ -7,7 +7,8 @@ import { PortfolioIcon } from '../../drawings/PortfolioIcon';
 import { OpinionTradingPicture } from '../../drawings/OpinionTradingPicture';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
-import { openRoute, type HomeCardProps } from './homeNavigation';
+import type { HomeCardProps } from './homeNavigation';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function OpinionTradingSection({ navigation }: HomeCardProps) {
   return (
@@ -19,7 +20,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<AddFundIcon style={cardFrame.centred} />}
               label="Add Fund"
-              onOpen={() => openRoute(navigation, 'AddFund')}
+              onOpen={() => navigateReturning(navigation, 'AddFund')}
               radius={6}
               style={[styles.lineRight, styles.lineBelow]}
               testID="home.tile.AddFund"
@@ -27,7 +28,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<LiveEventIcon style={cardFrame.centred} />}
               label="Live Event"
-              onOpen={() => openRoute(navigation, 'TradeTab')}
+              onOpen={() => navigateReturning(navigation, 'TradeTab')}
               radius={6}
               style={styles.lineBelow}
               testID="home.tile.TradeTab"
@@ -37,7 +38,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<WithdrawIcon style={cardFrame.centred} />}
               label="Withdraw"
-              onOpen={() => openRoute(navigation, 'MyTeamCommission')}
+              onOpen={() => navigateReturning(navigation, 'MyTeamCommission')}
               radius={6}
               style={styles.lineRight}
               testID="home.tile.MyTeamCommission"
@@ -45,7 +46,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<PortfolioIcon style={cardFrame.centred} />}
               label="Portfollio"
-              onOpen={() => openRoute(navigation, 'MyTradePortfolio')}
+              onOpen={() => navigateReturning(navigation, 'MyTradePortfolio')}
               radius={6}
               testID="home.tile.MyTradePortfolio"
             />

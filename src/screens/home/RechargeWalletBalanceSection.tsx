@@ -6,7 +6,8 @@ import { helpFundBalanceDataRequest } from '../../store/app/appThunks';
 import { BalanceCell } from './BalanceCell';
 import { guardedAmount, totalIncome, twoDecimals } from './balanceFormat';
 import { cardFrame } from './cardFrame';
-import { openRoute, type HomeCardProps } from './homeNavigation';
+import type { HomeCardProps } from './homeNavigation';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
   const dispatch = useAppDispatch();
@@ -24,7 +25,7 @@ export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
         testID="home.income.cashback"
         amount={guardedAmount(profile?.cashback_balance)}
         label="Cashback"
-        onPress={() => openRoute(navigation, 'MyCashbackCommission')}
+        onPress={() => navigateReturning(navigation, 'MyCashbackCommission')}
       />
       <BalanceCell
         testID="home.income.helpFund"

@@ -5,7 +5,8 @@ import { MeetingIcon } from '../../drawings/MeetingIcon';
 import { BalanceCell } from './BalanceCell';
 import { printUnchanged } from './balanceFormat';
 import { cardFrame } from './cardFrame';
-import { openRoute, type HomeCardProps } from './homeNavigation';
+import type { HomeCardProps } from './homeNavigation';
+import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function WalletBalanceSection({ navigation }: HomeCardProps) {
   const profile = useAppSelector((state) => state.user.userProfile);
@@ -14,7 +15,7 @@ export function WalletBalanceSection({ navigation }: HomeCardProps) {
     <View style={[cardFrame.panel, cardFrame.row]} testID="home.walletCard">
       <BalanceCell
         testID="home.balance.meeting"
-        onPress={() => openRoute(navigation, 'ZoomMeeting')}
+        onPress={() => navigateReturning(navigation, 'ZoomMeeting')}
       >
         <MeetingIcon style={cardFrame.centred} />
       </BalanceCell>

@@ -4,6 +4,7 @@ import { authService, tokenOf, type SignupRecord } from '../../api/authService';
 import type { Reply } from '../../api/APIClient';
 import type { ReplyEnvelope } from '../../api/envelope';
 import { CURRENT_APP_VERSION } from '../../app/appVersion';
+import { navigateReturning, type ReturningNavigator } from '../../app/navigation/navigateReturning';
 import { log } from '../../platform/log';
 import {
   apkVersionUpdateDataRequest,
@@ -20,13 +21,7 @@ import { userProfileDataRequest } from '../user/userThunks';
 import type { MemberId } from '../user/userTypes';
 
 /** What a thunk needs of the calling screen's navigation. */
-export interface Navigator {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
-
-// A route already on the stack is returned to rather than pushed again: after a sign-out and a
-// new sign-in the first "Dashboard" still lies beneath "Login".
-const RETURN_TO_ROUTE = { pop: true };
+export type Navigator = ReturningNavigator;
 
 export const NAVIGATE_DELAY_MS = 1000;
 
@@ -61,10 +56,7 @@ function toCodeScreen(route: string, navigation: Navigator): RequestOptions['onS
       log.debug(`${route}: the reply names no member`);
       return;
     }
-    setTimeout(
-      () => navigation.navigate(route, { userId, mobileNo }, RETURN_TO_ROUTE),
-      NAVIGATE_DELAY_MS,
-    );
+    setTimeout(() => navigateReturning(navigation, route, { userId, mobileNo }), NAVIGATE_DELAY_MS);
   };
 }
 
@@ -100,10 +92,8 @@ function verifyRequest(
     payload: (reply: ReplyEnvelope) => reply.token,
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
-      setTimeout(
-        () => navigation.navigate('Dashboard', undefined, RETURN_TO_ROUTE),
-        NAVIGATE_DELAY_MS,
-      );
+      // After a sign-out and a new sign-in the first "Dashboard" still lies beneath "Login".
+      setTimeout(() => navigateReturning(navigation, 'Dashboard'), NAVIGATE_DELAY_MS);
     },
   });
 }
