@@ -20,4 +20,10 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // The route and tab tables name each screen's module in a require() that runs when the route
+    // is first opened: that is what keeps start-up from evaluating every screen.
+    files: ['src/app/navigation/routeTable.tsx', 'src/app/navigation/HomeDashboard.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

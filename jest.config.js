@@ -9,7 +9,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/plugins/'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten|@eva-design|react-redux|redux|redux-thunk|gifted-charts-core)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten|@eva-design|react-redux|redux|redux-thunk|gifted-charts-core|@miblanchard)',
       ],
     },
     {

@@ -5,6 +5,7 @@ import type { ReplyEnvelope } from '../api/envelope';
 import { toast } from '../platform/toast';
 import { describeFailure, log } from '../platform/log';
 import type { AppDispatch, AppThunk, RootState } from './index';
+import { isInFlight, startFlight } from './requestsInFlight';
 
 export type ToastKind = 'none' | 'short' | 'long' | 'longCentred';
 
@@ -27,6 +28,17 @@ export interface RequestOptions {
   isRefusal?: (reply: ReplyEnvelope) => boolean;
   /** What the debug line of a failed request starts with. */
   failureLabel?: string;
+  /**
+   * A write (money, a record, an upload): while one with these types is on its way, dispatching
+   * it again sends nothing. Screens read the same flag with useRequestInFlight(types.request).
+   */
+  oncePerFlight?: boolean;
+  /**
+   * Whether the reply still concerns what the member is looking at (the record opened last, the
+   * category chosen now). A reply for anything else is dropped before it reaches the store; the
+   * request that replaced it brings its own SUCCESS or ERROR.
+   */
+  keepReply?: () => boolean;
   /** Runs after SUCCESS and its toast. */
   onSuccess?: (reply: ReplyEnvelope, dispatch: AppDispatch, getState: () => RootState) => void;
 }
@@ -37,6 +49,19 @@ export function showToast(kind: ToastKind, message: unknown): void {
   if (kind === 'short') toast.short(text);
   else if (kind === 'long') toast.long(text);
   else toast.longCentred(text);
+}
+
+/**
+ * The reply's envelope, or null when the body cannot be read as one (an HTML error page, an
+ * empty body, a JSON value that is not an object). Such a reply is a failure for every feature.
+ */
+export function readEnvelope(
+  response: AxiosResponse<ReplyEnvelope> | undefined,
+): ReplyEnvelope | null {
+  const body: unknown = response?.data;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as ReplyEnvelope)
+    : null;
 }
 
 /** A body that is not a JSON object (an HTML error page, an empty reply) reads as an empty envelope. */
@@ -54,16 +79,30 @@ export function requestThunk(options: RequestOptions): AppThunk {
     payload = (reply) => reply.data,
     isRefusal = (reply) => reply.error === true,
     onSuccess,
+    oncePerFlight = false,
+    keepReply = () => true,
     failureLabel = `${types.request} failed:`,
   } = options;
 
   const run = async (dispatch: AppDispatch, getState: () => RootState) => {
+    if (oncePerFlight && isInFlight(getState, types.request)) return;
+    const land = startFlight(getState, types.request);
     dispatch({ type: types.request });
-    let reply: ReplyEnvelope;
+    let reply: ReplyEnvelope | null;
     try {
-      reply = envelopeOf(await call());
+      const response = await call();
+      land();
+      if (!keepReply()) return;
+      reply = readEnvelope(response);
     } catch (e) {
+      land();
       log.debug(failureLabel, describeFailure(e));
+      if (!keepReply()) return;
+      dispatch({ type: types.error });
+      return;
+    }
+    if (reply === null) {
+      log.debug(failureLabel, 'unreadable reply');
       dispatch({ type: types.error });
       return;
     }

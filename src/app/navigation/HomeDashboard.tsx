@@ -8,8 +8,6 @@ import { HomeTabIcon } from '../../drawings/HomeTabIcon';
 import { RechargeTabIcon } from '../../drawings/RechargeTabIcon';
 import { TradeTabIcon } from '../../drawings/TradeTabIcon';
 import { onBackPress } from '../../platform/backButton';
-import { Index } from '../../screens/home/Index';
-import { BidScreenTab, RechargeScreenTab, TradeScreenTab } from '../../screens/standIns';
 import type { HomeTabParamList, HomeTabRouteName, HomeTabScreenProps } from './types';
 
 export const TAB_ACTIVE_TINT = '#FF8324';
@@ -18,16 +16,37 @@ type TabScreen = ComponentType<HomeTabScreenProps<HomeTabRouteName>> | Component
 
 interface TabEntry {
   name: HomeTabRouteName;
-  component: TabScreen;
+  /** The tab's screen, its module evaluated when the tab is first chosen. */
+  load: () => TabScreen;
   label: string;
   Icon: ComponentType;
 }
 
 export const tabTable: readonly TabEntry[] = [
-  { name: 'HomeTab', component: Index, label: 'Home', Icon: HomeTabIcon },
-  { name: 'BidTab', component: BidScreenTab, label: 'Bid', Icon: BidTabIcon },
-  { name: 'TradeTab', component: TradeScreenTab, label: 'Trade', Icon: TradeTabIcon },
-  { name: 'RechargeTab', component: RechargeScreenTab, label: 'TAV पे', Icon: RechargeTabIcon },
+  {
+    name: 'HomeTab',
+    load: () => require('../../screens/home/Index').Index,
+    label: 'Home',
+    Icon: HomeTabIcon,
+  },
+  {
+    name: 'BidTab',
+    load: () => require('../../screens/standIns').BidScreenTab,
+    label: 'Bid',
+    Icon: BidTabIcon,
+  },
+  {
+    name: 'TradeTab',
+    load: () => require('../../screens/standIns').TradeScreenTab,
+    label: 'Trade',
+    Icon: TradeTabIcon,
+  },
+  {
+    name: 'RechargeTab',
+    load: () => require('../../screens/standIns').RechargeScreenTab,
+    label: 'TAV पे',
+    Icon: RechargeTabIcon,
+  },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -37,9 +56,9 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
  * the content, choosing it again mounts a new one. A stack route pushed over "Dashboard" leaves
  * the chosen tab mounted. Away from "HomeTab", the back button selects "HomeTab".
  */
-function freshOnEveryVisit(name: HomeTabRouteName, Screen: TabScreen) {
-  const Content = Screen as ComponentType<HomeTabScreenProps<HomeTabRouteName>>;
+function freshOnEveryVisit(name: HomeTabRouteName, load: () => TabScreen) {
   function TabVisit(props: HomeTabScreenProps<HomeTabRouteName>) {
+    const Content = load() as ComponentType<HomeTabScreenProps<HomeTabRouteName>>;
     const { navigation, route } = props;
     const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
     useFocusEffect(
@@ -59,7 +78,7 @@ function freshOnEveryVisit(name: HomeTabRouteName, Screen: TabScreen) {
 
 const tabScreens = tabTable.map((tab) => ({
   ...tab,
-  component: freshOnEveryVisit(tab.name, tab.component),
+  component: freshOnEveryVisit(tab.name, tab.load),
 }));
 
 export function HomeDashboard() {

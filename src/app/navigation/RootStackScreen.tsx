@@ -34,12 +34,12 @@ function optionsFor(header: HeaderKind, title: string) {
 export function RootStackScreen() {
   return (
     <Stack.Navigator initialRouteName="Interstitial" screenOptions={screenOptions}>
-      {routeTable.map(({ name, component, header, title }) => (
+      {routeTable.map(({ name, load, header, title }) => (
         <Stack.Screen
           key={name}
           name={name}
           // Each row pairs a name with its screen; TypeScript cannot follow that pairing through map.
-          component={component as ComponentType<object>}
+          getComponent={load as () => ComponentType<object>}
           options={optionsFor(header, title)}
         />
       ))}

@@ -67,7 +67,7 @@ function componentOf(name: AppRouteName): ComponentType<never> {
   const entry =
     routeTable.find((route) => route.name === name) ?? tabTable.find((tab) => tab.name === name);
   if (!entry) throw new Error(`no route or tab ${name}`);
-  return entry.component as ComponentType<never>;
+  return entry.load() as ComponentType<never>;
 }
 
 /** How many instances of the screen of a route or tab are mounted. */

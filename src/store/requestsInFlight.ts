@@ -1,0 +1,59 @@
+// Which requests of a store are on their way, by their REQUEST action type. The shared request
+// thunk keeps it; a write control reads it through useRequestInFlight, so that a second press
+// while the first write is travelling sends nothing (no second withdrawal, bid or upload).
+import { useCallback, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from './index';
+
+type Registry = { counts: Map<string, number>; listeners: Set<() => void> };
+
+// Keyed by the store's own getState, which the thunk middleware hands every thunk: each store
+// (the app's one, or a test's fresh one) has its own registry.
+const registries = new WeakMap<() => RootState, Registry>();
+
+function registryOf(getState: () => RootState): Registry {
+  let registry = registries.get(getState);
+  if (!registry) {
+    registry = { counts: new Map(), listeners: new Set() };
+    registries.set(getState, registry);
+  }
+  return registry;
+}
+
+export function isInFlight(getState: () => RootState, key: string): boolean {
+  return (registryOf(getState).counts.get(key) ?? 0) > 0;
+}
+
+/** Marks a request as started; the returned function marks it as ended (once). */
+export function startFlight(getState: () => RootState, key: string): () => void {
+  const registry = registryOf(getState);
+  const change = (by: number) => {
+    const next = (registry.counts.get(key) ?? 0) + by;
+    if (next > 0) registry.counts.set(key, next);
+    else registry.counts.delete(key);
+    registry.listeners.forEach((listener) => listener());
+  };
+  change(1);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    change(-1);
+  };
+}
+
+/** True while a request with this REQUEST action type is on its way; redraws when that changes. */
+export function useRequestInFlight(requestType: string): boolean {
+  const store = useStore<RootState>();
+  const registry = registryOf(store.getState);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      registry.listeners.add(listener);
+      return () => {
+        registry.listeners.delete(listener);
+      };
+    },
+    [registry],
+  );
+  return useSyncExternalStore(subscribe, () => (registry.counts.get(requestType) ?? 0) > 0);
+}
