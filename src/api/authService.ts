@@ -4,7 +4,7 @@ import { APIClient, type Reply } from './APIClient';
 import type { ReplyEnvelope } from './envelope';
 import { setAuthorization } from './http';
 import { storeAsyncStorage } from './sessionStorage';
-import type { MemberId } from '../store/user/userTypes';
+import type { MemberId } from './userTypes';
 
 export type { MemberId };
 

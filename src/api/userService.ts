@@ -17,7 +17,7 @@ import type {
   TicketBody,
   UserProfile,
   WithdrawBody,
-} from '../store/user/userTypes';
+} from './userTypes';
 
 const client = new APIClient();
 

@@ -18,7 +18,7 @@ import {
   stackNames,
   topNavigation,
   topRoute,
-} from './navigation/navigatorTestKit';
+} from '../test/navigatorTestKit';
 import type { RootStackRouteName } from './navigation/types';
 
 setUpNavigatorTests();

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { openUrl } from '../platform/links';
-import type { SlideRecord } from '../store/app/appTypes';
+import type { SlideRecord } from '../api/appTypes';
 
 const MARGIN = 10;
 const PICTURE_HEIGHT = 120;

@@ -12,7 +12,7 @@ import {
   stackNames,
   topNavigation,
   topRoute,
-} from './navigatorTestKit';
+} from '../../test/navigatorTestKit';
 import type { AppRouteName } from './types';
 
 setUpNavigatorTests();

@@ -7,7 +7,7 @@ import {
   setUpNavigatorTests,
   settle,
   topRoute,
-} from './navigatorTestKit';
+} from '../../test/navigatorTestKit';
 import { routeTable } from './routeTable';
 import type { RootStackRouteName } from './types';
 

@@ -8,7 +8,7 @@ import { configStore } from '../../store';
 import { appInitialState } from '../../store/app/appReducer';
 import { authInitialState } from '../../store/auth/authReducer';
 import { userInitialState } from '../../store/user/userReducer';
-import type { UserProfile } from '../../store/user/userTypes';
+import type { UserProfile } from '../../api/userTypes';
 import { getOverlayState } from '../../platform/overlayStore';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { renderWithProviders } from '../../test/renderWithProviders';

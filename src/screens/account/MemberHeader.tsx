@@ -1,7 +1,7 @@
 // The top of the drawer: who is signed in, their membership badge or the way to activate.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { UserProfile } from '../../store/user/userTypes';
+import type { UserProfile } from '../../api/userTypes';
 import { membershipMark } from './membershipMark';
 
 const blueBadge = require('../../assets/icons/blue-activation99.png');

@@ -1,6 +1,6 @@
 // Which membership mark the drawer's header shows. The server sends the flags as JSON numbers,
 // so they are compared exactly: a "1" sent as text shows nothing.
-import type { UserProfile } from '../../store/user/userTypes';
+import type { UserProfile } from '../../api/userTypes';
 
 export type MembershipMark = 'blue' | 'green' | 'activationButton' | 'none';
 

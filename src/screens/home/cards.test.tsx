@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { appInitialState } from '../../store/app/appReducer';
 import { userInitialState } from '../../store/user/userReducer';
-import type { UserProfile } from '../../store/user/userTypes';
+import type { UserProfile } from '../../api/userTypes';
 import { HowToUseSection } from './HowToUseSection';
 import { OpinionTradingSection } from './OpinionTradingSection';
 import { BidAndWinSection } from './BidAndWinSection';

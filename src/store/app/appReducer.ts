@@ -9,7 +9,7 @@ import type {
   SlideRecord,
   TestimonialRecord,
   VideoRecord,
-} from './appTypes';
+} from '../../api/appTypes';
 
 export interface AppState {
   loading: boolean;

@@ -18,7 +18,7 @@ import {
 import type { AppDispatch, AppThunk } from '../index';
 import { envelopeOf, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 import { userProfileDataRequest } from '../user/userThunks';
-import type { MemberId } from '../user/userTypes';
+import type { MemberId } from '../../api/userTypes';
 
 /** What a thunk needs of the calling screen's navigation. */
 export type Navigator = ReturningNavigator;

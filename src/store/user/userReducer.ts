@@ -7,7 +7,7 @@ import type {
   TeamDetail,
   TeamMember,
   UserProfile,
-} from './userTypes';
+} from '../../api/userTypes';
 
 export interface UserState {
   loading: boolean;

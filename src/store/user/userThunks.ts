@@ -15,7 +15,7 @@ import type {
   ProfileUpdateBody,
   TicketBody,
   WithdrawBody,
-} from './userTypes';
+} from '../../api/userTypes';
 
 export const LANGUAGE_TOAST_DELAY_MS = 1000;
 

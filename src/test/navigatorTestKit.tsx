@@ -4,14 +4,14 @@
 import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppNavigator } from '../AppNavigator';
-import type { NavigationHandle } from './goTo';
-import { tabTable } from './HomeDashboard';
-import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
-import type { AppRouteName } from './types';
+import { installFakeNetwork, type FakeNetwork } from './fakeNetwork';
+import { renderWithProviders } from './renderWithProviders';
+import { AppNavigator } from '../app/AppNavigator';
+import type { NavigationHandle } from '../app/navigation/goTo';
+import { tabTable } from '../app/navigation/HomeDashboard';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { routeTable } from '../app/navigation/routeTable';
+import type { AppRouteName } from '../app/navigation/types';
 
 /** Fake timers for the transitions, and a fake network for whatever the screens ask for. */
 export function setUpNavigatorTests() {
