@@ -1,0 +1,58 @@
+import { asNumber, plainNumberText, twoDecimalText } from './numberText';
+
+describe('twoDecimalText', () => {
+  it.each([
+    ['a whole fee', 0.1 * 5, '0.50'],
+    ['an exact half at the third decimal goes up', 0.1 * 1.25, '0.13'],
+    ['a double just below the half goes down', 0.1 * 1.15, '0.11'],
+    ['0.1 × 0.15 lies below 0.015', 0.1 * 0.15, '0.01'],
+    ['0.1 × 2.45 lies above 0.245', 0.1 * 2.45, '0.25'],
+    ['1.005 is stored below the half', 1.005, '1.00'],
+    ['a 5 % transfer fee of 150', 150 * 0.05, '7.50'],
+    ['0.05 × 10.1 lies above 0.505', 10.1 * 0.05, '0.51'],
+    ['a 1 % fee of 333', 333 * 0.01, '3.33'],
+    ['a 1 % fee of 101', 101 * 0.01, '1.01'],
+    ['zero', 0, '0.00'],
+    ['under one keeps its leading zero', 0.3, '0.30'],
+    ['a large amount', 123456.789, '123456.79'],
+    ['a negative half goes to the larger (towards zero)', -0.125, '-0.12'],
+  ])('%s', (_name, value, text) => {
+    expect(twoDecimalText(value)).toBe(text);
+  });
+
+  it('agrees with the exact decimal value of the double for every cent amount up to 100', () => {
+    for (let cents = 0; cents <= 10000; cents += 1) {
+      const amount = cents / 100;
+      const fee = amount * 0.05;
+      // toFixed rounds the exact double too (ties to the larger) for values ≥ 0
+      expect(twoDecimalText(fee)).toBe(fee.toFixed(2));
+    }
+  });
+});
+
+describe('plainNumberText', () => {
+  it.each([
+    [150 - 7.5, '142.5'],
+    [100 - 5, '95'],
+    [333 - 16.65, '316.35'],
+    [101 - 1.01, '99.99'],
+    [-0, '0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p is written %p', (value, text) => {
+    expect(plainNumberText(value)).toBe(text);
+  });
+});
+
+describe('asNumber', () => {
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [' 2.5 ', 2.5],
+    ['', NaN],
+    [null, NaN],
+    [undefined, NaN],
+    ['abc', NaN],
+  ])('%p reads as %p', (value, number) => {
+    expect(asNumber(value)).toBe(number);
+  });
+});
