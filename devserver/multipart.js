@@ -1,5 +1,6 @@
-// A small multipart/form-data reader: enough for the app's picture uploads, which send one
-// file part and a few text parts. File contents are measured, not kept.
+// A small multipart/form-data reader: enough for the app's picture uploads, which send a few
+// file parts and text parts. `order` names the parts as they arrived; each file's bytes are in
+// `content`, which the image route keeps for the pictures it serves back.
 const { Buffer } = require('node:buffer');
 
 function boundaryOf(contentType) {
@@ -22,13 +23,17 @@ function dispositionParam(disposition, name) {
   return match ? match[1] : null;
 }
 
-/** Splits a multipart body into `{ fields, files: [{ field, filename, type, size }] }`. */
+/**
+ * Splits a multipart body into
+ * `{ fields, files: [{ field, filename, type, size, content }], order: [part names] }`.
+ */
 function parseMultipart(body, contentType) {
   const boundary = boundaryOf(contentType);
   if (!boundary) throw new Error('multipart body without a boundary');
   const delimiter = Buffer.from(`--${boundary}`);
   const fields = {};
   const files = [];
+  const order = [];
 
   let start = body.indexOf(delimiter);
   while (start !== -1) {
@@ -52,14 +57,16 @@ function parseMultipart(body, contentType) {
           filename,
           type: headers['content-type'] || 'application/octet-stream',
           size: content.length,
+          content,
         });
       } else if (field !== null) {
         fields[field] = content.toString('utf8');
       }
+      if (field !== null) order.push(field);
     }
     start = next;
   }
-  return { fields, files };
+  return { fields, files, order };
 }
 
 module.exports = { parseMultipart };

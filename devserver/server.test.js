@@ -172,6 +172,7 @@ describe('request bodies', () => {
           { field: 'pan_card', filename: 'pan card.jpg', type: 'image/jpeg', size: picture.length },
           { field: 'selfie_profile', filename: 'me.png', type: 'image/png', size: 4 },
         ],
+        order: ['fullname', 'dob', 'pan_card', 'selfie_profile'],
       },
     });
     expect(server.state.uploads).toHaveLength(1);
@@ -234,7 +235,7 @@ describe('picture upload', () => {
     ['no token', {}, '/uploadimage/profile/101', 401, 'Unauthenticated'],
     ['an unknown token', bearer('bad'), '/uploadimage/profile/101', 401, 'Unauthenticated'],
     ['another member id', 'signed-in', '/uploadimage/profile/102', 403, 'Not allowed'],
-    ['an unknown kind', 'signed-in', '/uploadimage/avatar/101', 404, 'Not found'],
+    ['an unknown kind', 'signed-in', '/uploadimage/avatar/101', 403, 'Not allowed'],
   ])('refuses an upload with %s', async (_name, headers, path, status, message) => {
     const reply = await call(path, {
       method: 'POST',

@@ -22,6 +22,13 @@ export const UPDATE_PACKAGE_URL: string = `${WEB_SITE_URL}/tavrolin.apk`;
 export const REQUEST_TIMEOUT_MS: number =
   Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000;
 
+/**
+ * How long a picture upload may take. Pictures go as picked, several megabytes each, so a slow
+ * phone connection needs longer than a JSON request; it still ends, so nothing waits for ever.
+ */
+export const UPLOAD_TIMEOUT_MS: number =
+  Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120000;
+
 /** The maker's pages that the drawer's social row opens (EXPO_PUBLIC_INSTAGRAM_URL and so on). */
 export const INSTAGRAM_URL: string =
   process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/tavrolin/';

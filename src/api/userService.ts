@@ -25,7 +25,7 @@ const client = new APIClient();
  * A value as exactly one path segment. "." and ".." would still climb the path after encoding,
  * and an empty value would name another endpoint, so those are refused.
  */
-function segment(value: MemberId): string {
+export function segment(value: MemberId): string {
   const text = encodeURIComponent(String(value));
   if (text === '' || text === '.' || text === '..') throw new Error('not a usable path segment');
   return text;

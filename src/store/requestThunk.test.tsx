@@ -5,7 +5,7 @@ import { APIClient } from '../api/APIClient';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../test/recordingStore';
 import { requestThunk, typesOf } from './requestThunk';
-import { useRequestInFlight } from './requestsInFlight';
+import { useRequestAccepted, useRequestInFlight } from './requestsInFlight';
 
 const client = new APIClient();
 const types = typesOf('PLACE_THING');
@@ -133,6 +133,34 @@ describe('a write in flight', () => {
     answers.forEach((answer) => answer());
     await settle();
     other.stop();
+  });
+});
+
+describe('an accepted reply', () => {
+  it('is counted for the screen only when the server accepts, not on a refusal or failure', async () => {
+    function Accepted() {
+      return <Text>{`accepted ${useRequestAccepted(types.request)}`}</Text>;
+    }
+    render(
+      <Provider store={recording.store}>
+        <Accepted />
+      </Provider>,
+    );
+    const answers: Parameters<FakeNetwork['on']>[2][] = [
+      { body: { error: false } },
+      { body: { error: true, message: 'No' } },
+      { status: 500, body: {} },
+      'network-error',
+      { body: { message: 'Saved' } },
+    ];
+    const seen: string[] = [];
+    for (const answer of answers) {
+      network.on('POST', '/api/things', answer);
+      act(() => recording.store.dispatch(place()));
+      await act(settle);
+      seen.push(String(screen.getByText(/^accepted/).props.children));
+    }
+    expect(seen).toEqual(['accepted 1', 'accepted 1', 'accepted 1', 'accepted 1', 'accepted 2']);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ReplyEnvelope } from '../api/envelope';
 import { toast } from '../platform/toast';
 import { describeFailure, log } from '../platform/log';
 import type { AppDispatch, AppThunk, RootState } from './index';
-import { isInFlight, startFlight } from './requestsInFlight';
+import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
 
 export type ToastKind = 'none' | 'short' | 'long' | 'longCentred';
 
@@ -112,6 +112,7 @@ export function requestThunk(options: RequestOptions): AppThunk {
       return;
     }
     dispatch({ type: types.success, payload: payload(reply) });
+    noteAccepted(getState, types.request);
     showToast(successToast, reply.message);
     onSuccess?.(reply, dispatch, getState);
   };

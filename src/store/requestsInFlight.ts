@@ -5,7 +5,12 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from './index';
 
-type Registry = { counts: Map<string, number>; listeners: Set<() => void> };
+type Registry = {
+  counts: Map<string, number>;
+  /** How many replies of each request the server accepted, for forms that act on acceptance. */
+  accepted: Map<string, number>;
+  listeners: Set<() => void>;
+};
 
 // Keyed by the store's own getState, which the thunk middleware hands every thunk: each store
 // (the app's one, or a test's fresh one) has its own registry.
@@ -14,7 +19,7 @@ const registries = new WeakMap<() => RootState, Registry>();
 function registryOf(getState: () => RootState): Registry {
   let registry = registries.get(getState);
   if (!registry) {
-    registry = { counts: new Map(), listeners: new Set() };
+    registry = { counts: new Map(), accepted: new Map(), listeners: new Set() };
     registries.set(getState, registry);
   }
   return registry;
@@ -56,4 +61,30 @@ export function useRequestInFlight(requestType: string): boolean {
     [registry],
   );
   return useSyncExternalStore(subscribe, () => (registry.counts.get(requestType) ?? 0) > 0);
+}
+
+/** Counts one reply of this request that the server accepted (its SUCCESS has been dispatched). */
+export function noteAccepted(getState: () => RootState, key: string): void {
+  const registry = registryOf(getState);
+  registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
+  registry.listeners.forEach((listener) => listener());
+}
+
+/**
+ * How many replies of the request with this REQUEST action type the server has accepted in this
+ * store; it grows by one with each acceptance, so a form can tell its own save went through.
+ */
+export function useRequestAccepted(requestType: string): number {
+  const store = useStore<RootState>();
+  const registry = registryOf(store.getState);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      registry.listeners.add(listener);
+      return () => {
+        registry.listeners.delete(listener);
+      };
+    },
+    [registry],
+  );
+  return useSyncExternalStore(subscribe, () => registry.accepted.get(requestType) ?? 0);
 }

@@ -62,25 +62,25 @@ export const routeTable: readonly RouteEntry[] = [
   // User account and referral network
   {
     name: 'Profile',
-    load: () => require('../../screens/standIns').Profile,
+    load: () => require('../../screens/account/Profile').Profile,
     header: 'main',
     title: '',
   },
   {
     name: 'Account',
-    load: () => require('../../screens/standIns').Account,
+    load: () => require('../../screens/account/Account').Account,
     header: 'title',
     title: 'My Account',
   },
   {
     name: 'BankDetail',
-    load: () => require('../../screens/standIns').BankDetail,
+    load: () => require('../../screens/account/BankDetail').BankDetail,
     header: 'title',
     title: 'My Bank Detail',
   },
   {
     name: 'KycDocuments',
-    load: () => require('../../screens/standIns').KycDocuments,
+    load: () => require('../../screens/account/KycDocuments').KycDocuments,
     header: 'title',
     title: 'KYC Documents',
   },

@@ -215,6 +215,22 @@ describe('a read answered with data of another form', () => {
   });
 });
 
+describe('a member write while one is on its way', () => {
+  const writes = rows.filter((row) => row.method !== 'GET' && row.field === undefined);
+
+  it.each(writes.map((row) => [row.name, row] as const))(
+    '%s sends nothing more until the reply lands',
+    async (_name, row) => {
+      network.on(row.method, row.path, { body: { error: false, message: MESSAGE } });
+      for (let i = 0; i < 3; i += 1) recording.store.dispatch(row.make());
+      await runOut();
+      recording.store.dispatch(row.make());
+      await runOut();
+      expect(network.requests.filter((r) => r.path === row.path)).toHaveLength(2);
+    },
+  );
+});
+
 describe('the language change', () => {
   it('reloads the profile at once and shows the message 1000 ms after the reply', async () => {
     network.on('PUT', '/api/user/update-language', { body: { error: false, message: MESSAGE } });

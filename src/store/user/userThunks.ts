@@ -58,6 +58,8 @@ function userWrite(
     payload: () => undefined,
     onSuccess,
     failureLabel: FAILURE_LABEL,
+    // A second press while the member's write is on its way sends nothing.
+    oncePerFlight: true,
   });
 }
 

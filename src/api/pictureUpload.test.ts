@@ -1,0 +1,194 @@
+import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../config';
+import { subscribeOverlay } from '../platform/overlayStore';
+import type { PickedPicture } from '../platform/picturePicker';
+import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
+import { settle } from '../test/recordingStore';
+import { setAuthorization } from './http';
+import {
+  UPLOAD_FAILED_TOAST,
+  UPLOAD_NEEDS_PROFILE_TOAST,
+  appendPicture,
+  isUploadInFlight,
+  uploadPicture,
+  type UploadField,
+} from './pictureUpload';
+
+const picture = (name: string, type = 'image/jpeg'): PickedPicture => ({
+  uri: `blob:${name}`,
+  name,
+  type,
+  file: new File([`bytes of ${name}`], name, { type }),
+});
+
+const kycFields: UploadField[] = [
+  ['fullname', 'Asha Verma'],
+  ['dob', '14-08-1991'],
+  ['aadhaar_card_front', picture('front.jpg')],
+  ['aadhaar_card_back', picture('back.png', 'image/png')],
+  ['pan_card', picture('pan card.jpg')],
+  ['selfie_profile', picture('me.webp', 'image/webp')],
+];
+
+// Every toast shown during the test, also those whose time ran out.
+let seen: Map<number, string>;
+let stopWatching: () => void;
+const toasts = () => [...seen.values()];
+
+/** The parts as they arrived: texts as texts, files as "name (type)". */
+async function partsOf(body: unknown): Promise<[string, string][]> {
+  const parts: [string, string][] = [];
+  (body as FormData).forEach((value, name) => {
+    parts.push([name, typeof value === 'string' ? value : `${value.name} (${value.type})`]);
+  });
+  return parts;
+}
+
+let network: FakeNetwork;
+beforeEach(() => {
+  seen = new Map();
+  stopWatching = subscribeOverlay((state) =>
+    state.toasts.forEach((entry) => seen.set(entry.id, entry.text)),
+  );
+  network = installFakeNetwork();
+  network.on('POST', /^\/uploadimage\//, { body: { error: false, message: 'Image uploaded' } });
+});
+afterEach(() => {
+  stopWatching();
+  network.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('picture upload', () => {
+  it('posts the fields in their order, each picture as a file part with its name and type', async () => {
+    setAuthorization('tok-upload');
+    const reply = await uploadPicture('user_kyc', 101, kycFields);
+
+    expect(reply).toEqual({ error: false, message: 'Image uploaded' });
+    const [request] = network.requests;
+    expect(request).toMatchObject({ method: 'POST', url: `${IMAGE_URL}/uploadimage/user_kyc/101` });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer tok-upload',
+    });
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await partsOf(request.body)).toEqual([
+      ['fullname', 'Asha Verma'],
+      ['dob', '14-08-1991'],
+      ['aadhaar_card_front', 'front.jpg (image/jpeg)'],
+      ['aadhaar_card_back', 'back.png (image/png)'],
+      ['pan_card', 'pan card.jpg (image/jpeg)'],
+      ['selfie_profile', 'me.webp (image/webp)'],
+    ]);
+  });
+
+  it.each([
+    ['a number', 7, '/uploadimage/profile/7'],
+    ['a text with a slash, blank and query sign', 'a/b c?d', '/uploadimage/profile/a%2Fb%20c%3Fd'],
+  ])('writes %s id as one encoded path segment', async (_name, id, path) => {
+    await uploadPicture('profile', id, [['profileimg', picture('p.jpg')]]);
+    expect(network.requests.map((r) => r.path)).toEqual([path]);
+  });
+
+  it.each([
+    ['no profile yet', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('with %s refuses with a toast and sends nothing', async (_name, id) => {
+    await expect(uploadPicture('profile', id, [['profileimg', picture('p.jpg')]])).resolves.toBe(
+      null,
+    );
+    expect(network.requests).toHaveLength(0);
+    expect(toasts()).toEqual([UPLOAD_NEEDS_PROFILE_TOAST]);
+    expect(isUploadInFlight('profile')).toBe(false);
+  });
+
+  it('sends one request for rapid taps, and the next once the first has landed', async () => {
+    const fields: UploadField[] = [['profileimg', picture('p.jpg')]];
+    const first = uploadPicture('profile', 101, fields);
+    const again = [uploadPicture('profile', 101, fields), uploadPicture('profile', 101, fields)];
+    expect(isUploadInFlight('profile')).toBe(true);
+    // Another kind is not held up by this one.
+    const receipt = uploadPicture('manual_payment', 101, [['screenshot', picture('r.png')]]);
+
+    await expect(Promise.all(again)).resolves.toEqual([null, null]);
+    await first;
+    await receipt;
+    expect(network.requests.map((r) => r.path)).toEqual([
+      '/uploadimage/profile/101',
+      '/uploadimage/manual_payment/101',
+    ]);
+    expect(isUploadInFlight('profile')).toBe(false);
+
+    await uploadPicture('profile', 101, fields);
+    expect(network.requests).toHaveLength(3);
+  });
+
+  it('hands a reply with error true to the screen, like any reply, without a failure toast', async () => {
+    network.on('POST', /^\/uploadimage\//, { body: { error: true, message: 'Blurred picture' } });
+    await expect(
+      uploadPicture('profile', 101, [['profileimg', picture('p.jpg')]]),
+    ).resolves.toEqual({ error: true, message: 'Blurred picture' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP error status', { status: 403, body: { error: true, message: 'Not allowed' } }],
+    ['a transport failure', 'network-error' as const],
+    ['a reply that is no envelope', { body: ['not', 'an', 'envelope'] }],
+    ['a request that never completes', 'hang' as const],
+  ])(
+    'after %s shows the failure toast and logs only method, path, status and message',
+    async (_name, answer) => {
+      jest.useFakeTimers();
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+      network.on('POST', /^\/uploadimage\//, answer);
+      setAuthorization('tok-secret');
+
+      const result = uploadPicture('profile', 101, [['profileimg', picture('p.jpg')]]);
+      await settle();
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + 1000);
+
+      await expect(result).resolves.toBe(null);
+      expect(toasts()).toEqual([UPLOAD_FAILED_TOAST]);
+      expect(isUploadInFlight('profile')).toBe(false);
+      expect(logged).toHaveBeenCalledTimes(1);
+      const line = logged.mock.calls[0].join(' ');
+      expect(line).toMatch(/^upload failed /);
+      expect(line).not.toMatch(/tok-secret|Bearer|bytes of/);
+      for (const arg of logged.mock.calls[0]) expect(typeof arg).toBe('string');
+    },
+  );
+
+  it('describes a failed request by method, path and status', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    network.on('POST', /^\/uploadimage\//, { status: 500, body: { message: 'down' } });
+    await uploadPicture('user_kyc', 101, kycFields);
+    expect(logged.mock.calls[0][1]).toMatch(/^POST \S*\/uploadimage\/user_kyc\/101 500 /);
+  });
+});
+
+describe('a picture as a file part', () => {
+  it('on the phone goes as its address with the name and type the picker reported', () => {
+    const form = { append: jest.fn() };
+    appendPicture(form, 'profileimg', {
+      uri: 'file:///dcim/1.heic',
+      name: '1.heic',
+      type: 'image/heic',
+    });
+    expect(form.append).toHaveBeenCalledWith('profileimg', {
+      uri: 'file:///dcim/1.heic',
+      name: '1.heic',
+      type: 'image/heic',
+    });
+  });
+
+  it('in the browser goes as the picked file under its name', () => {
+    const form = { append: jest.fn() };
+    const picked = picture('shot.png', 'image/png');
+    appendPicture(form, 'screenshot', picked);
+    expect(form.append).toHaveBeenCalledWith('screenshot', picked.file, 'shot.png');
+  });
+});
