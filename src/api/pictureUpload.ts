@@ -8,7 +8,7 @@ import { describeFailure, log } from '../platform/log';
 import { toast } from '../platform/toast';
 import type { ReplyEnvelope } from './envelope';
 import { http } from './http';
-import { segment } from './userService';
+import { segment } from './pathSegment';
 import type { MemberId } from './userTypes';
 
 export type UploadKind = 'profile' | 'user_kyc' | 'manual_payment';

@@ -1,6 +1,7 @@
 // The member's calls under "/api/user/": profile, KYC, team, earnings and the member's writes.
 import { APIClient } from './APIClient';
 import { logFailure } from '../platform/log';
+import { segment } from './pathSegment';
 import type {
   ActivationBody,
   BankDetailBody,
@@ -20,16 +21,6 @@ import type {
 } from './userTypes';
 
 const client = new APIClient();
-
-/**
- * A value as exactly one path segment. "." and ".." would still climb the path after encoding,
- * and an empty value would name another endpoint, so those are refused.
- */
-export function segment(value: MemberId): string {
-  const text = encodeURIComponent(String(value));
-  if (text === '' || text === '.' || text === '..') throw new Error('not a usable path segment');
-  return text;
-}
 
 const teamLevel = (level: number) => () =>
   logFailure('error', () => client.get<TeamMember[]>(`/api/user/myteam/${level}`));

@@ -43,7 +43,7 @@ export const tabTable: readonly TabEntry[] = [
   },
   {
     name: 'RechargeTab',
-    load: () => require('../../screens/standIns').RechargeScreenTab,
+    load: () => require('../../screens/wallet/RechargeScreenTab').RechargeScreenTab,
     label: 'TAV पे',
     Icon: RechargeTabIcon,
   },

@@ -202,19 +202,19 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'PrepaidRecharge',
-    load: () => require('../../screens/standIns').PrepaidRecharge,
+    load: () => require('../../screens/wallet/RechargeScreens').PrepaidRecharge,
     header: 'title',
     title: 'Prepaid Mobile',
   },
   {
     name: 'PostpaidRecharge',
-    load: () => require('../../screens/standIns').PostpaidRecharge,
+    load: () => require('../../screens/wallet/RechargeScreens').PostpaidRecharge,
     header: 'title',
     title: 'Postpaid Mobile',
   },
   {
     name: 'DthRecharge',
-    load: () => require('../../screens/standIns').DthRecharge,
+    load: () => require('../../screens/wallet/RechargeScreens').DthRecharge,
     header: 'title',
     title: 'Dth Recharge',
   },

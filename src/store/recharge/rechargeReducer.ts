@@ -1,19 +1,26 @@
+// The `recharge` slice: circles, operators, the last detection and its plans, the history, one
+// recharge's detail and the cashback entries. The posts store nothing here.
 import type { AppAction } from '../action';
-import {
-  RECHARGE_CASHBACK_HISTORY_ERROR,
-  RECHARGE_CASHBACK_HISTORY_REQUEST,
-  RECHARGE_CASHBACK_HISTORY_SUCCESS,
-} from './rechargeActionTypes';
+import type {
+  CashbackCommission,
+  CircleRecord,
+  OperatorDetection,
+  OperatorRecord,
+  RechargeDetailRecord,
+  RechargePlan,
+  RechargeTransaction,
+} from '../../api/rechargeTypes';
+import * as types from './rechargeActionTypes';
 
 export interface RechargeState {
   loading: boolean;
-  circlesLists: any[];
-  rechargeServiceList: any[];
-  rechargeTransactions: any[];
-  rechargeDetail: Record<string, any>;
-  rechargeCashback: any[];
-  mobileFetchOperator: Record<string, any>;
-  mobilePlanListFetch: any[];
+  circlesLists: CircleRecord[];
+  rechargeServiceList: OperatorRecord[];
+  rechargeTransactions: RechargeTransaction[];
+  rechargeDetail: Partial<RechargeDetailRecord>;
+  rechargeCashback: CashbackCommission[];
+  mobileFetchOperator: OperatorDetection;
+  mobilePlanListFetch: RechargePlan[];
 }
 
 export const rechargeInitialState: RechargeState = {
@@ -27,22 +34,89 @@ export const rechargeInitialState: RechargeState = {
   mobilePlanListFetch: [],
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A success without a list (no data, or data of another form) still leaves a list to draw, and
+ * only records can be entries: a null or a text in the server's list is left out.
+ */
+function listOf<T>(payload: unknown): T[] {
+  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
+}
+
+/** A success without a record still leaves an (empty) record to read fields from. */
+function recordOf<T>(payload: unknown): T {
+  return (isRecord(payload) ? payload : {}) as T;
+}
+
 export function rechargeReducer(
   state: RechargeState = rechargeInitialState,
   action: AppAction,
 ): RechargeState {
   switch (action.type) {
-    case RECHARGE_CASHBACK_HISTORY_REQUEST:
-      return { ...state, loading: true, rechargeCashback: [] };
-    case RECHARGE_CASHBACK_HISTORY_SUCCESS:
-      // A success without a list (no data, or data of another form) still leaves a list to draw.
-      return {
-        ...state,
-        loading: false,
-        rechargeCashback: Array.isArray(action.payload) ? action.payload : [],
-      };
-    case RECHARGE_CASHBACK_HISTORY_ERROR:
+    // The circles stay on show while they reload; every other load empties its field first.
+    case types.RECHARGE_CIRCLES_LIST_REQUEST:
+      return { ...state, loading: true };
+    case types.RECHARGE_CIRCLES_LIST_SUCCESS:
+      return { ...state, loading: false, circlesLists: listOf(action.payload) };
+    case types.RECHARGE_CIRCLES_LIST_ERROR:
       return { ...state, loading: false };
+
+    case types.RECHARGE_SERVICES_LIST_REQUEST:
+      return { ...state, loading: true, rechargeServiceList: [] };
+    case types.RECHARGE_SERVICES_LIST_SUCCESS:
+      return { ...state, loading: false, rechargeServiceList: listOf(action.payload) };
+    case types.RECHARGE_SERVICES_LIST_ERROR:
+      return { ...state, loading: false };
+
+    case types.MOBILE_OPERATOR_FETCH_LIST_REQUEST:
+      return { ...state, loading: true, mobileFetchOperator: {} };
+    case types.MOBILE_OPERATOR_FETCH_LIST_SUCCESS:
+      return { ...state, loading: false, mobileFetchOperator: recordOf(action.payload) };
+    case types.MOBILE_OPERATOR_FETCH_LIST_ERROR:
+      return { ...state, loading: false };
+
+    case types.MOBILE_PLAN_LIST_FETCH_LIST_REQUEST:
+      return { ...state, loading: true, mobilePlanListFetch: [] };
+    case types.MOBILE_PLAN_LIST_FETCH_LIST_SUCCESS:
+      return { ...state, loading: false, mobilePlanListFetch: listOf(action.payload) };
+    case types.MOBILE_PLAN_LIST_FETCH_LIST_ERROR:
+      return { ...state, loading: false };
+
+    case types.PREPAID_MOBILE_RECHARGE_REQUEST:
+    case types.POSTPAID_MOBILE_RECHARGE_REQUEST:
+    case types.DTH_DISH_RECHARGE_REQUEST:
+      return { ...state, loading: true };
+    case types.PREPAID_MOBILE_RECHARGE_SUCCESS:
+    case types.POSTPAID_MOBILE_RECHARGE_SUCCESS:
+    case types.DTH_DISH_RECHARGE_SUCCESS:
+    case types.PREPAID_MOBILE_RECHARGE_ERROR:
+    case types.POSTPAID_MOBILE_RECHARGE_ERROR:
+    case types.DTH_DISH_RECHARGE_ERROR:
+      return { ...state, loading: false };
+
+    case types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST:
+      return { ...state, loading: true, rechargeTransactions: [] };
+    case types.RECHARGE_TRANSACTIONS_HISTORY_SUCCESS:
+      return { ...state, loading: false, rechargeTransactions: listOf(action.payload) };
+    case types.RECHARGE_TRANSACTIONS_HISTORY_ERROR:
+      return { ...state, loading: false };
+
+    case types.RECHARGE_DETAIL_REQUEST:
+      return { ...state, loading: true, rechargeDetail: {} };
+    case types.RECHARGE_DETAIL_SUCCESS:
+      return { ...state, loading: false, rechargeDetail: recordOf(action.payload) };
+    case types.RECHARGE_DETAIL_ERROR:
+      return { ...state, loading: false };
+
+    case types.RECHARGE_CASHBACK_HISTORY_REQUEST:
+      return { ...state, loading: true, rechargeCashback: [] };
+    case types.RECHARGE_CASHBACK_HISTORY_SUCCESS:
+      return { ...state, loading: false, rechargeCashback: listOf(action.payload) };
+    case types.RECHARGE_CASHBACK_HISTORY_ERROR:
+      return { ...state, loading: false };
+
     default:
       return state;
   }

@@ -1,11 +1,195 @@
-// The recharge feature's loads: a refusal is toasted, a success is not.
+// The recharge feature's requests: a refusal is toasted, a success is not. A detection is
+// followed by the plan lookup for what it found; an accepted recharge opens its receipt.
 import { rechargeService } from '../../api/rechargeService';
+import type { PlanQuery, RechargeBody, RechargeService, ServerCode } from '../../api/rechargeTypes';
+import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import { log } from '../../platform/log';
 import type { AppThunk } from '../index';
-import { requestThunk, typesOf } from '../requestThunk';
+import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+
+/** Between an accepted recharge and its receipt. */
+export const RECEIPT_DELAY_MS = 1000;
+
+/** What a recharge post needs of the calling form's navigation. */
+export interface RechargeNavigator extends NavigationHandle {
+  isFocused(): boolean;
+}
+
+function rechargeLoad(stem: string, call: RequestOptions['call'], extra?: Partial<RequestOptions>) {
+  return requestThunk({ types: typesOf(stem), call, errorToast: 'short', ...extra });
+}
+
+export const circlesListsDataRequest = (): AppThunk =>
+  rechargeLoad('RECHARGE_CIRCLES_LIST', rechargeService.circlesLists);
+
+export const rechargeServiceListsDataRequest = (service: RechargeService): AppThunk =>
+  rechargeLoad('RECHARGE_SERVICES_LIST', () => rechargeService.rechargeServiceLists(service));
+
+export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
+  rechargeLoad('RECHARGE_TRANSACTIONS_HISTORY', () =>
+    rechargeService.rechargeTransactionHistory(service),
+  );
+
+export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
+  rechargeLoad('RECHARGE_DETAIL', () => rechargeService.rechargeTransactionDetail(rechargeId));
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
-  requestThunk({
-    types: typesOf('RECHARGE_CASHBACK_HISTORY'),
-    call: rechargeService.rechargeCashbackHistory,
-    errorToast: 'short',
+  rechargeLoad('RECHARGE_CASHBACK_HISTORY', rechargeService.rechargeCashbackHistory);
+
+// ---- Operator detection and plans ------------------------------------------------------------
+
+/** The number in the prepaid form's field; null while no prepaid form is open. */
+let numberInField: string | null = null;
+
+/**
+ * The prepaid form tells what its number field holds at every change, and null when it closes.
+ * A detection or plan reply for another number is dropped before it reaches the store, so the
+ * form never fills circle, operator or plans from a number the member has since changed.
+ */
+export function setPrepaidNumberInField(mobile: string | null): void {
+  numberInField = mobile;
+}
+
+const stillInField = (mobile: string) => () => numberInField === null || numberInField === mobile;
+
+/** A detected code counts when it is neither empty nor 0. */
+const isCode = (code: unknown): code is ServerCode =>
+  (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && code !== 0);
+
+/** A recharge id that can name its receipt: a text or a finite number. */
+const isRecordId = (id: unknown): id is ServerCode =>
+  (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
+  rechargeLoad('MOBILE_PLAN_LIST_FETCH_LIST', () => rechargeService.fetchMobilePlans(query), {
+    keepReply: stillInField(query.mobile),
   });
+
+export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =>
+  rechargeLoad('MOBILE_OPERATOR_FETCH_LIST', () => rechargeService.fetchMobileOperator(mobile), {
+    keepReply: stillInField(mobile),
+    onSuccess: (reply, dispatch) => {
+      const found = reply.data as { circlecode?: unknown; operatorcode?: unknown } | null;
+      const circlecode = found?.circlecode;
+      const operatorcode = found?.operatorcode;
+      // Without both codes there is nothing to look plans up for.
+      if (!isCode(circlecode) || !isCode(operatorcode)) {
+        log.debug('operator detection: the reply names no circle or operator');
+        return;
+      }
+      dispatch(fetchMobilePlanListDataRequest({ circlecode, operatorcode, mobile }));
+    },
+  });
+
+// ---- Recharge posts ----------------------------------------------------------------------------
+
+const acceptedListeners = new Map<string, () => void>();
+
+/**
+ * Calls back once the server has accepted the recharge sent with this `tnx_id` (never for a
+ * refused or failed one). The forms empty themselves only then. Returns the cancel.
+ */
+export function whenRechargeAccepted(tnxId: string, callback: () => void): () => void {
+  acceptedListeners.set(tnxId, callback);
+  return () => {
+    if (acceptedListeners.get(tnxId) === callback) acceptedListeners.delete(tnxId);
+  };
+}
+
+function announceAccepted(tnxId: string): void {
+  const callback = acceptedListeners.get(tnxId);
+  acceptedListeners.delete(tnxId);
+  callback?.();
+}
+
+const pendingMoves = new Map<RechargeNavigator, Set<ReturnType<typeof setTimeout>>>();
+
+/**
+ * The form closing cancels the move to its receipt: without this, a form left within the
+ * 1000 ms would still push a receipt over whatever the member went to.
+ */
+export function cancelRechargeMoves(navigation: RechargeNavigator): void {
+  pendingMoves.get(navigation)?.forEach((timer) => clearTimeout(timer));
+  pendingMoves.delete(navigation);
+}
+
+function moveToReceipt(
+  navigation: RechargeNavigator,
+  rechargeId: ServerCode,
+  serviceName: RechargeService,
+): void {
+  const timers = pendingMoves.get(navigation) ?? new Set();
+  pendingMoves.set(navigation, timers);
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    if (timers.size === 0) pendingMoves.delete(navigation);
+    // A form under another screen (the history, or "Login" after a sign-out) stays where it is.
+    if (!navigation.isFocused()) return;
+    goTo(navigation, 'RechargeDetail', { rechargeId, serviceName });
+  }, RECEIPT_DELAY_MS);
+  timers.add(timer);
+}
+
+function rechargePost(
+  stem: string,
+  serviceName: RechargeService,
+  call: () => ReturnType<RequestOptions['call']>,
+  body: RechargeBody,
+  navigation: RechargeNavigator,
+): AppThunk {
+  return requestThunk({
+    types: typesOf(stem),
+    call,
+    errorToast: 'short',
+    payload: () => undefined,
+    // Money: a second submit while this one travels sends nothing, however long it takes.
+    oncePerFlight: true,
+    onSuccess: (reply) => {
+      announceAccepted(body.tnx_id);
+      const rechargeId = (reply.data as { recharge_id?: unknown } | null)?.recharge_id;
+      if (!isRecordId(rechargeId)) {
+        // Accepted, but there is no receipt to open: the member at least sees the server's word.
+        log.debug(`${stem}: the reply names no recharge`);
+        showToast('short', reply.message);
+        return;
+      }
+      moveToReceipt(navigation, rechargeId, serviceName);
+    },
+  });
+}
+
+export const prepaidMobileRechargeDataRequest = (
+  body: RechargeBody,
+  navigation: RechargeNavigator,
+): AppThunk =>
+  rechargePost(
+    'PREPAID_MOBILE_RECHARGE',
+    'prepaid',
+    () => rechargeService.prepaidMobileRecharge(body),
+    body,
+    navigation,
+  );
+
+export const postpaidMobileRechargeDataRequest = (
+  body: RechargeBody,
+  navigation: RechargeNavigator,
+): AppThunk =>
+  rechargePost(
+    'POSTPAID_MOBILE_RECHARGE',
+    'postpaid',
+    () => rechargeService.postpaidMobileRecharge(body),
+    body,
+    navigation,
+  );
+
+export const dthDishRechargeDataRequest = (
+  body: RechargeBody,
+  navigation: RechargeNavigator,
+): AppThunk =>
+  rechargePost(
+    'DTH_DISH_RECHARGE',
+    'dth',
+    () => rechargeService.dthDishRecharge(body),
+    body,
+    navigation,
+  );
