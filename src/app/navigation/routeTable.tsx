@@ -98,13 +98,13 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'Addresses',
-    load: () => require('../../screens/standIns').Addresses,
+    load: () => require('../../screens/account/Addresses').Addresses,
     header: 'title',
     title: 'My Addresses',
   },
   {
     name: 'UpdateAddress',
-    load: () => require('../../screens/standIns').UpdateAddress,
+    load: () => require('../../screens/account/UpdateAddress').UpdateAddress,
     header: 'title',
     title: 'My Address',
   },
