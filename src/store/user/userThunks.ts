@@ -141,7 +141,7 @@ export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppT
 export const submitTicketRaiseDataRequest = (body: TicketBody, onAccepted?: () => void): AppThunk =>
   requestThunk({
     types: typesOf('SUBMIT_TICKET_RAISE'),
-    call: () => readable(userService.submitTicketRequest(body)),
+    call: () => userService.submitTicketRequest(body),
     errorToast: 'short',
     successToast: 'short',
     payload: () => undefined,
