@@ -5,6 +5,7 @@ const { Buffer } = require('node:buffer');
 const { compile, loadRoutes, matchRoute } = require('./router');
 const { createState } = require('./state');
 const { parseMultipart } = require('./multipart');
+const { takeSwitch } = require('./devSwitches');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -110,6 +111,15 @@ function startServer({ port = DEFAULT_PORT, quiet = false, log, extraRoutes = []
   };
 
   async function respond(req, url) {
+    // A journey's switch (devSwitches.js) may fail or hold back this reply of the app's.
+    const forced = url.pathname.startsWith('/__dev/')
+      ? null
+      : takeSwitch(state, req.method, url.pathname);
+    if (forced && forced.delayMs) await new Promise((done) => setTimeout(done, forced.delayMs));
+    if (forced && forced.reply) {
+      await readBody(req).catch(() => {});
+      return forced.reply;
+    }
     const found = matchRoute(routes, req.method, url.pathname);
     if (!found) return { status: 404, body: { error: true, message: 'Not found' } };
     const { route, params } = found;

@@ -35,6 +35,8 @@ const FILTERS = [
   'team_inactive',
   'team_deposit',
 ];
+// The ticket's query types, by the value the app sends.
+const QUERY_TYPES = { 1: 'Payment Related', 2: 'Withdraw Amount', 3: 'Custom Query' };
 const ACTIVATION_PRICE = 1098;
 const MIN_WITHDRAWAL = 200;
 const WITHDRAWAL_FEE = 0.2;
@@ -247,12 +249,14 @@ const routes = [
       if (!EMAIL.test(text(body.email))) return ctx.fail('Please enter a valid email address');
       if (!/^\d{10}$/.test(text(body.mobile)))
         return ctx.fail('Please enter a valid mobile number');
-      if (!['1', '2', '3'].includes(String(body.query))) return ctx.fail('Please choose a query');
+      if (!Object.hasOwn(QUERY_TYPES, String(body.query))) return ctx.fail('Please choose a query');
       if (!text(body.message)) return ctx.fail('Please write your message');
       if (!Array.isArray(ctx.state.fixtures.tickets)) ctx.state.fixtures.tickets = [];
       const ticket = { id: ctx.state.fixtures.tickets.length + 1, user_id: req.user.id, ...body };
       ctx.state.fixtures.tickets.push({ ...ticket, created_at: now() });
-      ctx.log(`Ticket ${ticket.id} from member ${req.user.id}: query ${body.query}`);
+      ctx.log(
+        `Ticket ${ticket.id} from member ${req.user.id}: query ${body.query} (${QUERY_TYPES[body.query]})`,
+      );
       return ctx.ok(null, 'Ticket raised successfully, our team will contact you soon');
     },
   },

@@ -12,6 +12,11 @@ export const colours = {
   grey: 'grey',
   rule: '#D9D5D5',
   success: '#00B383',
+  /** The dark grey of the account pages' icons and texts. */
+  darkGrey: '#444',
+  /** The blue-to-teal gradient of the template's account banners. */
+  bannerBlue: '#1E9AFE',
+  bannerTeal: '#60DFCD',
 } as const;
 
 export type ColourName = keyof typeof colours;

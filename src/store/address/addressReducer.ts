@@ -1,10 +1,15 @@
+// The `address` slice: the member's saved addresses and the state and city options of the form.
 import type { AppAction } from '../action';
+import type { AddressRecord, OptionRecord } from '../../api/addressTypes';
+import * as types from './addressActionTypes';
 
 export interface AddressState {
+  /** One flag for all five requests: it reads false as soon as any of them ends. */
   loading: boolean;
-  userAddresses: any[];
-  statesLists: any[];
-  citiesLists: any[];
+  userAddresses: AddressRecord[];
+  statesLists: OptionRecord[];
+  /** The cities of the state last asked for. */
+  citiesLists: OptionRecord[];
 }
 
 export const addressInitialState: AddressState = {
@@ -14,10 +19,36 @@ export const addressInitialState: AddressState = {
   citiesLists: [],
 };
 
-// The address book's own actions arrive with its screens; until then the slice keeps its start.
+// The screens draw these as lists; a reply of another form (null, a record, nothing) is stored
+// as an empty list instead, so no screen trips over it.
+const listOf = <T>(payload: unknown): T[] => (Array.isArray(payload) ? payload : []);
+
 export function addressReducer(
   state: AddressState = addressInitialState,
-  _action: AppAction,
+  action: AppAction,
 ): AddressState {
-  return state;
+  switch (action.type) {
+    case types.USER_ADDRESSES_REQUEST:
+    case types.STATES_LISTS_REQUEST:
+    case types.CITIES_LISTS_REQUEST:
+    case types.ADD_ADDRESS_REQUEST:
+    case types.UPDATE_ADDRESS_REQUEST:
+      return { ...state, loading: true };
+    case types.USER_ADDRESSES_SUCCESS:
+      return { ...state, loading: false, userAddresses: listOf(action.payload) };
+    case types.STATES_LISTS_SUCCESS:
+      return { ...state, loading: false, statesLists: listOf(action.payload) };
+    case types.CITIES_LISTS_SUCCESS:
+      return { ...state, loading: false, citiesLists: listOf(action.payload) };
+    case types.ADD_ADDRESS_SUCCESS:
+    case types.UPDATE_ADDRESS_SUCCESS:
+    case types.USER_ADDRESSES_ERROR:
+    case types.STATES_LISTS_ERROR:
+    case types.CITIES_LISTS_ERROR:
+    case types.ADD_ADDRESS_ERROR:
+    case types.UPDATE_ADDRESS_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }

@@ -136,8 +136,21 @@ export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppT
     'short',
   );
 
-export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
-  userWrite('SUBMIT_TICKET_RAISE', () => userService.submitTicketRequest(body), undefined, 'short');
+/**
+ * The ticket is sent once however often "Send" is tapped while it travels; `onAccepted` runs
+ * only when the server took it, so the form keeps a refused ticket for another try.
+ */
+export const submitTicketRaiseDataRequest = (body: TicketBody, onAccepted?: () => void): AppThunk =>
+  requestThunk({
+    types: typesOf('SUBMIT_TICKET_RAISE'),
+    call: () => userService.submitTicketRequest(body),
+    errorToast: 'short',
+    successToast: 'short',
+    payload: () => undefined,
+    oncePerFlight: true,
+    onSuccess: () => onAccepted?.(),
+    failureLabel: FAILURE_LABEL,
+  });
 
 export const updateUserBankDataRequest = (body: BankDetailBody): AppThunk =>
   userWrite('UPDATE_BANK_DETAIL', () => userService.updateUserBankDetail(body), reloadThenToast);

@@ -1,0 +1,133 @@
+// "Raise Ticket": the member writes to support with contact details, a query type and a comment.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Input } from '@ui-kitten/components';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { Container } from '../../components/Container';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ProfileBanner } from '../../components/ProfileBanner';
+import { SearchableDropdown, type DropdownOption } from '../../components/SearchableDropdown';
+import { useAppDispatch } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
+import { SUBMIT_TICKET_RAISE_REQUEST } from '../../store/user/userActionTypes';
+import { submitTicketRaiseDataRequest } from '../../store/user/userThunks';
+import { pageStyles } from './pageCard';
+
+export const QUERY_TYPES: readonly DropdownOption[] = [
+  { label: 'Payment Related', value: '1' },
+  { label: 'Withdraw Amount', value: '2' },
+  { label: 'Custom Query', value: '3' },
+];
+
+/** The form empties this long after "Send" at the earliest (once the ticket was taken). */
+export const RESET_DELAY_MS = 1000;
+
+export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
+  const dispatch = useAppDispatch();
+  const sending = useRequestInFlight(SUBMIT_TICKET_RAISE_REQUEST);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [query, setQuery] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  const resetForm = () => {
+    setName('');
+    setEmail('');
+    setMobile('');
+    setQuery(null);
+    setMessage('');
+  };
+
+  const handleAddNewTicket = () => {
+    const pressedAt = Date.now();
+    const ticket = { name, email, mobile, query, message };
+    // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
+    const onAccepted = () => {
+      if (!mounted.current) return;
+      const wait = Math.max(0, pressedAt + RESET_DELAY_MS - Date.now());
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(resetForm, wait);
+    };
+    dispatch(submitTicketRaiseDataRequest(ticket, onAccepted));
+  };
+
+  return (
+    <Container testID="ticket.screen">
+      <ScrollView contentContainerStyle={pageStyles.scroll} keyboardShouldPersistTaps="handled">
+        <ProfileBanner label="Raise Ticket" />
+        <View style={pageStyles.card}>
+          <Input
+            testID="ticket.name"
+            label="Name"
+            placeholder="Enter Name"
+            value={name}
+            onChangeText={setName}
+            style={pageStyles.field}
+          />
+          <Input
+            testID="ticket.email"
+            label="Email"
+            placeholder="Enter Email Address"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={pageStyles.field}
+          />
+          <Input
+            testID="ticket.mobile"
+            label="Mobile Number"
+            placeholder="Enter Mobile Number"
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="number-pad"
+            maxLength={10}
+            style={pageStyles.field}
+          />
+          <SearchableDropdown
+            testID="ticket.query"
+            data={QUERY_TYPES}
+            value={query}
+            onChange={(item) => setQuery(String(item.value))}
+            placeholder="Select Query"
+          />
+          <Input
+            testID="ticket.message"
+            label="Comments"
+            placeholder="Enter your query.."
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            textStyle={styles.comment}
+            style={pageStyles.field}
+          />
+        </View>
+        <View style={pageStyles.actions}>
+          <PrimaryButton
+            testID="ticket.send"
+            label="Send"
+            lblSize={styles.sendLabel}
+            disabledBtn={sending}
+            onClick={handleAddNewTicket}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  comment: { minHeight: 160, textAlignVertical: 'top' },
+  sendLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
