@@ -4,7 +4,7 @@ import { contestService } from '../../api/contestService';
 import type { ContestClaimBody, ContestId, ContestScoreBody } from '../../api/contestTypes';
 import type { AppThunk } from '../index';
 import { toast } from '../../platform/toast';
-import { requestThunk, showToast, typesOf } from '../requestThunk';
+import { readEnvelope, requestThunk, showToast, typesOf } from '../requestThunk';
 
 export const getActiveContestDataRequest = (): AppThunk =>
   requestThunk({ types: typesOf('GET_ACTIVE_CONTEST'), call: contestService.activeContest });
@@ -31,13 +31,18 @@ export const CLAIM_FAILED_TOAST = 'Could not reach the server. Please try again.
 export const claimContestUserDataRequest = (body: ContestClaimBody): AppThunk =>
   requestThunk({
     types: typesOf('CLAIM_USER_CONTEST'),
-    // The server's message answers a refusal; a claim that got no answer at all is told too, so
-    // that the member knows to try again.
-    call: () =>
-      contestService.claimUserContest(body).catch((e: unknown) => {
+    // The server's message answers a refusal; a claim that got no usable answer at all is told
+    // too, so that the member knows it did not go through.
+    call: async () => {
+      try {
+        const response = await contestService.claimUserContest(body);
+        if (readEnvelope(response) === null) toast.short(CLAIM_FAILED_TOAST);
+        return response;
+      } catch (e) {
         toast.short(CLAIM_FAILED_TOAST);
         throw e;
-      }),
+      }
+    },
     // A claim is a write: a second tap while the first is on its way sends nothing.
     oncePerFlight: true,
     errorToast: 'short',
