@@ -129,7 +129,9 @@ function ScoreSheet({ contest }: { contest: ContestRecord | null }) {
 
   return (
     <View style={styles.sheet}>
-      <Text style={styles.heading}>My Score</Text>
+      <Text style={styles.heading} testID="contest.scoreSheet.heading">
+        My Score
+      </Text>
       {scoreLines(score).map((text, i) => (
         <Text key={i} style={styles.scoreRow} testID={`contest.score.${i}`}>
           {text}
