@@ -66,11 +66,20 @@ describe('home lists', () => {
         });
       }
     }
-    for (const t of (await call('/api/home/testimonials')).body.data) {
-      expect(new URL(t.youtube_link).searchParams.get('v')).toMatch(/^[\w-]{11}$/);
+    const testimonials = (await call('/api/home/testimonials')).body.data;
+    for (const t of testimonials) {
       expect(t.fullname).toBeTruthy();
       expect(t.description).toBeTruthy();
     }
+    // The forms a watch link comes in: plain, with more parameters, with a fragment, and one that
+    // names its video only in the path (which the app cannot play).
+    const links = testimonials.map((t) => new URL(t.youtube_link));
+    const ids = links.map((link) => link.searchParams.get('v'));
+    ids.filter(Boolean).forEach((id) => expect(id).toMatch(/^[\w-]{11}$/));
+    expect(links.some((link) => link.search === `?v=${link.searchParams.get('v')}`)).toBe(true);
+    expect(links.some((link) => [...link.searchParams.keys()].length > 1)).toBe(true);
+    expect(links.some((link) => link.hash !== '' && link.searchParams.has('v'))).toBe(true);
+    expect(links.filter((link) => !link.searchParams.has('v'))).toHaveLength(1);
   });
 
   it('an unknown picture is not found', async () => {

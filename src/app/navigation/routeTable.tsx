@@ -141,37 +141,37 @@ export const routeTable: readonly RouteEntry[] = [
   // Home hub and content
   {
     name: 'HowToVideo',
-    load: () => require('../../screens/standIns').HowToVideo,
+    load: () => require('../../screens/home/HowToVideo').HowToVideo,
     header: 'title',
     title: 'How to Video?',
   },
   {
     name: 'HowToPlay',
-    load: () => require('../../screens/standIns').HowToPlay,
+    load: () => require('../../screens/home/HowToPlay').HowToPlay,
     header: 'title',
     title: 'How to Play?',
   },
   {
     name: 'HowToBid',
-    load: () => require('../../screens/standIns').HowToBid,
+    load: () => require('../../screens/home/HowToBid').HowToBid,
     header: 'title',
     title: 'How to Bid?',
   },
   {
     name: 'Testimonial',
-    load: () => require('../../screens/standIns').Testimonial,
+    load: () => require('../../screens/home/Testimonial').Testimonial,
     header: 'title',
     title: 'Testimonial',
   },
   {
     name: 'Contest',
-    load: () => require('../../screens/standIns').Contest,
+    load: () => require('../../screens/home/Contest').Contest,
     header: 'title',
     title: 'Contest',
   },
   {
     name: 'ZoomMeeting',
-    load: () => require('../../screens/standIns').ZoomMeeting,
+    load: () => require('../../screens/home/ZoomMeeting').ZoomMeeting,
     header: 'title',
     title: 'Meeting',
   },

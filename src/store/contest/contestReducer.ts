@@ -1,11 +1,15 @@
+// The `contest` slice: running and won contests and the member's latest score.
 import type { AppAction } from '../action';
+import type { ContestRecord, ContestScore } from '../../api/contestTypes';
+import * as types from './contestActionTypes';
 
 export interface ContestState {
+  /** One flag for all four requests; no screen reads it. */
   loading: boolean;
-  activeContest: any[];
-  winsContest: any[];
-  /** The latest score reply; null while there is none. */
-  contestUserScore: Record<string, any> | null;
+  activeContest: ContestRecord[];
+  winsContest: ContestRecord[];
+  /** The reply to the latest score request; null while there is none. */
+  contestUserScore: ContestScore | null;
 }
 
 export const contestInitialState: ContestState = {
@@ -15,10 +19,47 @@ export const contestInitialState: ContestState = {
   contestUserScore: null,
 };
 
-// The contest feature's own actions arrive with its screen; until then the slice keeps its start.
+// A reply of another form (null, a text, a record where a list belongs) is stored as the empty
+// value, so that the screen never trips over it.
+const listOf = (payload: unknown): ContestRecord[] =>
+  Array.isArray(payload)
+    ? payload.filter((item): item is ContestRecord => item !== null && typeof item === 'object')
+    : [];
+const scoreOf = (payload: unknown): ContestScore | null =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as ContestScore)
+    : null;
+
 export function contestReducer(
   state: ContestState = contestInitialState,
-  _action: AppAction,
+  action: AppAction,
 ): ContestState {
-  return state;
+  switch (action.type) {
+    case types.GET_ACTIVE_CONTEST_REQUEST:
+      return { ...state, loading: true, activeContest: [] };
+    case types.GET_ACTIVE_CONTEST_SUCCESS:
+      return { ...state, loading: false, activeContest: listOf(action.payload) };
+    case types.GET_ACTIVE_CONTEST_ERROR:
+      return { ...state, loading: false };
+    case types.GET_MY_WIN_CONTEST_REQUEST:
+      return { ...state, loading: true, winsContest: [] };
+    case types.GET_MY_WIN_CONTEST_SUCCESS:
+      return { ...state, loading: false, winsContest: listOf(action.payload) };
+    case types.GET_MY_WIN_CONTEST_ERROR:
+      return { ...state, loading: false };
+    case types.GET_CONTEST_USER_SCORE_REQUEST:
+      return { ...state, loading: true, contestUserScore: null };
+    case types.GET_CONTEST_USER_SCORE_SUCCESS:
+      return { ...state, loading: false, contestUserScore: scoreOf(action.payload) };
+    case types.GET_CONTEST_USER_SCORE_ERROR:
+      return { ...state, loading: false };
+    case types.CLAIM_USER_CONTEST_REQUEST:
+      return { ...state, loading: true };
+    case types.CLAIM_USER_CONTEST_SUCCESS:
+      return { ...state, loading: false };
+    case types.CLAIM_USER_CONTEST_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }
