@@ -1,6 +1,6 @@
 // The web export, built for a given REST and image server. Expo writes EXPO_PUBLIC_* settings
 // into the bundle at build time, so a build serves one server address only; a note beside the
-// export says which, so a later run can tell whether the build fits.
+// export says which, and of which sources, so a later run can tell whether the build fits.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -12,6 +12,33 @@ const DIST = path.join(ROOT, 'dist');
 const NOTE = path.join(DIST, '.build-settings.json');
 
 const localUrl = (port) => `http://127.0.0.1:${port}`;
+
+// What goes into the bundle: a change to any of these makes an earlier export stale.
+const SOURCES = [
+  'src',
+  'index.js',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** A digest of every source file's path and content. */
+function sourceDigest() {
+  const hash = crypto.createHash('sha256');
+  const add = (relative) => {
+    const full = path.join(ROOT, relative);
+    if (!fs.existsSync(full)) return;
+    if (fs.statSync(full).isDirectory()) {
+      for (const name of fs.readdirSync(full).sort()) add(path.join(relative, name));
+      return;
+    }
+    hash.update(`${relative}\0`);
+    hash.update(fs.readFileSync(full));
+  };
+  SOURCES.forEach(add);
+  return hash.digest('hex');
+}
 
 function readBuildSettings() {
   try {
@@ -55,6 +82,7 @@ function moveDir(from, to) {
  */
 function exportWeb({ apiUrl, imageUrl = apiUrl }) {
   console.log(`Exporting the web build for ${apiUrl} ...`);
+  const sources = sourceDigest();
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrolin-web-'));
   const env = {
     ...process.env,
@@ -79,7 +107,7 @@ function exportWeb({ apiUrl, imageUrl = apiUrl }) {
     fs.rmSync(out, { recursive: true, force: true });
     return false;
   }
-  const note = { apiUrl, imageUrl, builtAt: new Date().toISOString() };
+  const note = { apiUrl, imageUrl, sources, builtAt: new Date().toISOString() };
   fs.writeFileSync(path.join(out, path.basename(NOTE)), `${JSON.stringify(note)}\n`);
   const old = `${out}-old`;
   if (fs.existsSync(DIST)) moveDir(DIST, old);
@@ -88,10 +116,14 @@ function exportWeb({ apiUrl, imageUrl = apiUrl }) {
   return true;
 }
 
-/** Exports again unless dist/ already holds a build for these servers (or `force` is set). */
+/**
+ * Exports again unless dist/ already holds a build of the current sources for these servers (or
+ * `force` is set).
+ */
 function ensureWebBuild({ apiUrl, imageUrl = apiUrl, force = false }) {
   const note = readBuildSettings();
-  const fits = note && note.apiUrl === apiUrl && note.imageUrl === imageUrl;
+  const fits =
+    note && note.apiUrl === apiUrl && note.imageUrl === imageUrl && note.sources === sourceDigest();
   if (fits && !force && fs.existsSync(path.join(DIST, 'index.html'))) return true;
   return exportWeb({ apiUrl, imageUrl });
 }

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown, type DropdownOption } from '../../components/SearchableDropdown';
 import { useAppDispatch } from '../../store/hooks';
-import { useRequestInFlight } from '../../store/requestsInFlight';
+import { useRequestAccepted, useRequestInFlight } from '../../store/requestsInFlight';
 import { SUBMIT_TICKET_RAISE_REQUEST } from '../../store/user/userActionTypes';
 import { submitTicketRaiseDataRequest } from '../../store/user/userThunks';
 import { pageStyles } from './pageCard';
@@ -30,16 +30,17 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   const [mobile, setMobile] = useState('');
   const [query, setQuery] = useState<string | null>(null);
   const [message, setMessage] = useState('');
+  const accepted = useRequestAccepted(SUBMIT_TICKET_RAISE_REQUEST);
+  // The acceptance count when "Send" was pressed, and when: the form empties on the next one.
+  const sent = useRef<{ count: number; at: number } | null>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (resetTimer.current) clearTimeout(resetTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const resetForm = () => {
     setName('');
@@ -49,17 +50,20 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
     setMessage('');
   };
 
+  // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
+  useEffect(() => {
+    const press = sent.current;
+    if (!press || accepted <= press.count) return;
+    sent.current = null;
+    const wait = Math.max(0, press.at + RESET_DELAY_MS - Date.now());
+    if (resetTimer.current) clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(resetForm, wait);
+  }, [accepted]);
+
   const handleAddNewTicket = () => {
-    const pressedAt = Date.now();
-    const ticket = { name, email, mobile, query, message };
-    // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
-    const onAccepted = () => {
-      if (!mounted.current) return;
-      const wait = Math.max(0, pressedAt + RESET_DELAY_MS - Date.now());
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(resetForm, wait);
-    };
-    dispatch(submitTicketRaiseDataRequest(ticket, onAccepted));
+    if (sending) return;
+    sent.current = { count: accepted, at: Date.now() };
+    dispatch(submitTicketRaiseDataRequest({ name, email, mobile, query, message }));
   };
 
   return (

@@ -136,11 +136,8 @@ export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppT
     'short',
   );
 
-/**
- * The ticket is sent once however often "Send" is tapped while it travels; `onAccepted` runs
- * only when the server took it, so the form keeps a refused ticket for another try.
- */
-export const submitTicketRaiseDataRequest = (body: TicketBody, onAccepted?: () => void): AppThunk =>
+/** The ticket is sent once however often "Send" is tapped while it travels. */
+export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
   requestThunk({
     types: typesOf('SUBMIT_TICKET_RAISE'),
     call: () => userService.submitTicketRequest(body),
@@ -148,7 +145,6 @@ export const submitTicketRaiseDataRequest = (body: TicketBody, onAccepted?: () =
     successToast: 'short',
     payload: () => undefined,
     oncePerFlight: true,
-    onSuccess: () => onAccepted?.(),
     failureLabel: FAILURE_LABEL,
   });
 
