@@ -12,6 +12,10 @@ export const colours = {
   grey: 'grey',
   rule: '#D9D5D5',
   success: '#00B383',
+  /** The team screens' teal: tab indicator, "Search" and "View Detail". */
+  teal: '#009688',
+  /** The light grey-blue ground of the earning history. */
+  historyGround: '#F2F3FB',
 } as const;
 
 export type ColourName = keyof typeof colours;

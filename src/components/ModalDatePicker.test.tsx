@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
+// The phone's file and the browser's sibling side by side (the linter reads both as the web one).
+// eslint-disable-next-line import/no-duplicates
 import { ModalDatePicker } from './ModalDatePicker';
+// eslint-disable-next-line import/no-duplicates
 import { ModalDatePicker as WebDatePicker } from './ModalDatePicker.web';
 
 const MARCH_5 = new Date(2024, 2, 5);

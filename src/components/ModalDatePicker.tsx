@@ -1,6 +1,6 @@
 // A date-only picker that opens over the page: the system's calendar dialog on the phone.
 // The browser has no such dialog, so ModalDatePicker.web.tsx draws its own.
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 export interface ModalDatePickerProps {
@@ -22,9 +22,11 @@ export function ModalDatePicker({
   // The picker redraws only when it opens, closes or moves to another date, so it must be given
   // handlers that always reach the caller's newest ones.
   const latest = useRef({ onConfirm, onCancel });
-  latest.current = { onConfirm, onCancel };
-  const confirm = useRef((picked: Date) => latest.current.onConfirm(picked)).current;
-  const cancel = useRef(() => latest.current.onCancel()).current;
+  useEffect(() => {
+    latest.current = { onConfirm, onCancel };
+  });
+  const confirm = useCallback((picked: Date) => latest.current.onConfirm(picked), []);
+  const cancel = useCallback(() => latest.current.onCancel(), []);
 
   return (
     <DateTimePickerModal

@@ -1,6 +1,6 @@
 // The browser's date picker: a dialog of our own over the page, around the browser's date field,
 // since the phone's calendar dialog draws nothing on the web.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../app/colours';
 import type { ModalDatePickerProps } from './ModalDatePicker';
@@ -29,40 +29,49 @@ export function ModalDatePicker({
   onCancel,
   testID = 'datePicker',
 }: ModalDatePickerProps) {
-  const [text, setText] = useState(() => fieldText(date));
-  // Each opening starts at the date the caller gives.
-  useEffect(() => {
-    if (isVisible) setText(fieldText(date));
-  }, [isVisible, date]);
-
-  const picked = dayOf(text);
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
-          <input
-            type="date"
-            data-testid={`${testID}.input`}
-            value={text}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}.cancel`} onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}.confirm`}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, !picked && styles.unusable]}>Confirm</Text>
-            </Pressable>
-          </View>
+      {/* Built afresh on every opening, so it starts at the date the caller gives. */}
+      {isVisible ? (
+        <Dialog date={date} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />
+      ) : null}
+    </Modal>
+  );
+}
+
+function Dialog({
+  date,
+  onConfirm,
+  onCancel,
+  testID,
+}: Omit<ModalDatePickerProps, 'isVisible'> & { testID: string }) {
+  const [text, setText] = useState(() => fieldText(date));
+  const picked = dayOf(text);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} testID={testID}>
+        <input
+          type="date"
+          data-testid={`${testID}.input`}
+          value={text}
+          onChange={(event) => setText(event.currentTarget.value)}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable testID={`${testID}.cancel`} onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}.confirm`}
+            disabled={!picked}
+            onPress={() => picked && onConfirm(picked)}
+            style={styles.button}
+          >
+            <Text style={[styles.confirm, !picked && styles.unusable]}>Confirm</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
