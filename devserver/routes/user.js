@@ -1,5 +1,7 @@
 // The member's endpoints of the stand-in server: profile, KYC, language, the ten-level team,
 // earnings, withdrawals, cashback transfers, tickets, bank details, activation and the filter.
+const { detailDelay, seededLevel } = require('../teamSeeds');
+
 const PROFILE_FIELDS = [
   'id',
   'username',
@@ -61,18 +63,35 @@ function network(ctx) {
   return [...(ctx.state.fixtures.team || []), ...signedUp];
 }
 
-/** The member's downline: levels[0] is level 1 (the direct referrals) … levels[9] level 10. */
+/**
+ * The member's downline: levels[0] is level 1 (the direct referrals) … levels[9] level 10. A
+ * level seeded through /__dev/team/level stands in place of the fixtures' one.
+ */
 function levelsOf(ctx, userId) {
   const members = network(ctx);
   const levels = [];
   let sponsors = [String(userId)];
   for (let level = 1; level <= 10; level += 1) {
-    const found = members.filter((m) => sponsors.includes(String(m.sponsor_id)));
+    const seeded = seededLevel(ctx.state, userId, level);
+    const found =
+      seeded !== undefined
+        ? seeded || []
+        : members.filter((m) => sponsors.includes(String(m.sponsor_id)));
     levels.push(found);
     sponsors = found.map((m) => String(m.id));
   }
   return levels;
 }
+
+/** A level the server answers with no list at all (data null). */
+function withheld(ctx, userId, level) {
+  if (seededLevel(ctx.state, userId, level) === null) return true;
+  return (ctx.state.fixtures.teamWithheld || []).some(
+    (w) => String(w.user_id) === String(userId) && w.level === level,
+  );
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function earningsOf(ctx) {
   if (!Array.isArray(ctx.state.fixtures.earnings)) ctx.state.fixtures.earnings = [];
@@ -142,6 +161,7 @@ const routes = [
       const level = Number(req.params.level);
       if (!Number.isInteger(level) || level < 1 || level > 10)
         return ctx.fail('Invalid team level');
+      if (withheld(ctx, req.user.id, level)) return ctx.ok(null, `No team at level ${level}`);
       const members = levelsOf(ctx, req.user.id)[level - 1].map((m) => ({
         id: m.id,
         username: m.username,
@@ -155,7 +175,10 @@ const routes = [
   {
     method: 'GET',
     path: '/api/user/myteam/detail/:id',
-    handler: (req, ctx) => {
+    handler: async (req, ctx) => {
+      // A journey can hold one member's reply back, so that two "View Detail" replies cross.
+      const delay = detailDelay(ctx.state, req.params.id);
+      if (delay > 0) await pause(delay);
       const member = levelsOf(ctx, req.user.id)
         .flat()
         .find((m) => String(m.id) === req.params.id);

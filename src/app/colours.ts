@@ -17,6 +17,10 @@ export const colours = {
   /** The blue-to-teal gradient of the template's account banners. */
   bannerBlue: '#1E9AFE',
   bannerTeal: '#60DFCD',
+  /** The team screens' teal: tab indicator, "Search" and "View Detail". */
+  teal: '#009688',
+  /** The light grey-blue ground of the earning history. */
+  historyGround: '#F2F3FB',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -5,7 +5,7 @@ import { APIClient } from '../api/APIClient';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../test/recordingStore';
 import { requestThunk, typesOf } from './requestThunk';
-import { useRequestAccepted, useRequestInFlight } from './requestsInFlight';
+import { useAfterAcceptance, useRequestAccepted, useRequestInFlight } from './requestsInFlight';
 
 const client = new APIClient();
 const types = typesOf('PLACE_THING');
@@ -174,5 +174,53 @@ describe('a reply for what the member no longer looks at', () => {
     recording.store.dispatch(place({ keepReply: () => false }));
     await settle();
     expect(recording.timeline).toEqual(['PLACE_THING_REQUEST']);
+  });
+});
+
+describe('a form told of its acceptance', () => {
+  it.each([
+    ['accepted', { body: { error: false, message: 'Submitted' } }, 1],
+    ['refused', { body: { error: true, message: 'Too small' } }, 0],
+    ['answered with HTTP 500', { status: 500, body: { error: true } }, 0],
+    ['lost on the network', 'network-error' as const, 0],
+  ])('%s: runs the follow-up only on acceptance', async (_name, answer, calls) => {
+    network.on('POST', '/api/things', answer);
+    const run = jest.fn();
+    let afterAcceptance: ((run: () => void) => void) | undefined;
+    function Form() {
+      afterAcceptance = useAfterAcceptance(types.request);
+      return null;
+    }
+    render(
+      <Provider store={recording.store}>
+        <Form />
+      </Provider>,
+    );
+    act(() => {
+      recording.store.dispatch(place());
+      afterAcceptance?.(run);
+    });
+    await settle();
+    expect(run).toHaveBeenCalledTimes(calls);
+  });
+
+  it('is not fooled by an acceptance that came before the press', async () => {
+    network.on('POST', '/api/things', { body: { error: false } });
+    const run = jest.fn();
+    let afterAcceptance: ((run: () => void) => void) | undefined;
+    function Form() {
+      afterAcceptance = useAfterAcceptance(types.request);
+      return null;
+    }
+    render(
+      <Provider store={recording.store}>
+        <Form />
+      </Provider>,
+    );
+    recording.store.dispatch(place());
+    await settle();
+    act(() => afterAcceptance?.(run));
+    await settle();
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // Which requests of a store are on their way, by their REQUEST action type. The shared request
 // thunk keeps it; a write control reads it through useRequestInFlight, so that a second press
 // while the first write is travelling sends nothing (no second withdrawal, bid or upload).
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from './index';
 
@@ -87,4 +87,43 @@ export function useRequestAccepted(requestType: string): number {
     [registry],
   );
   return useSyncExternalStore(subscribe, () => registry.accepted.get(requestType) ?? 0);
+}
+
+/**
+ * For a form that may be emptied only once the server has taken what it sent: returns
+ * `afterAcceptance(run)`, to call right after dispatching the write. `run` is called when the
+ * next acceptance of that request arrives while the screen is still mounted; a refusal or a
+ * failure never calls it, so the member's input stays for another try.
+ */
+export function useAfterAcceptance(requestType: string): (run: () => void) => void {
+  const store = useStore<RootState>();
+  const stopWaiting = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () => () => {
+      stopWaiting.current?.();
+      stopWaiting.current = null;
+    },
+    [],
+  );
+
+  return useCallback(
+    (run: () => void) => {
+      stopWaiting.current?.();
+      const registry = registryOf(store.getState);
+      const before = registry.accepted.get(requestType) ?? 0;
+      const listener = () => {
+        if ((registry.accepted.get(requestType) ?? 0) <= before) return;
+        stop();
+        run();
+      };
+      const stop = () => {
+        registry.listeners.delete(listener);
+        if (stopWaiting.current === stop) stopWaiting.current = null;
+      };
+      registry.listeners.add(listener);
+      stopWaiting.current = stop;
+    },
+    [store, requestType],
+  );
 }

@@ -12,11 +12,10 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type Responder =
-  | { status?: number; body?: unknown }
-  | 'network-error'
-  | 'hang'
-  | ((request: RecordedRequest) => { status?: number; body?: unknown } | 'network-error' | 'hang');
+type Answer = { status?: number; body?: unknown } | 'network-error' | 'hang';
+
+/** A function may answer later (a promise), so that a test can make two replies cross. */
+export type Responder = Answer | ((request: RecordedRequest) => Answer | Promise<Answer>);
 
 interface Route {
   method: string;
@@ -79,7 +78,7 @@ export function installFakeNetwork(): FakeNetwork {
     let answer = route
       ? route.responder
       : { status: 404, body: { error: true, message: 'Not found' } };
-    if (typeof answer === 'function') answer = answer(recorded);
+    if (typeof answer === 'function') answer = await answer(recorded);
 
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'hang') {

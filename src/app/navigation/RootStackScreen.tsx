@@ -17,6 +17,10 @@ const screenOptions: StackNavigationOptions = {
   ),
   headerBackButtonDisplayMode: 'minimal',
   headerBackTestID: 'header.back',
+  // In the browser the stack lets a page grow past the window for the document to scroll, but
+  // the page body does not scroll: a page then keeps to the window and scrolls inside, and a
+  // long list draws only the rows in view, as on the phone.
+  cardStyle: { flex: 1 },
 };
 
 function optionsFor(header: HeaderKind, title: string) {

@@ -86,13 +86,13 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'MyTeam',
-    load: () => require('../../screens/standIns').MyTeam,
+    load: () => require('../../screens/account/MyTeam').MyTeam,
     header: 'title',
     title: 'Refer & Earn',
   },
   {
     name: 'MyTeamCommission',
-    load: () => require('../../screens/standIns').MyTeamCommission,
+    load: () => require('../../screens/account/MyTeamCommission').MyTeamCommission,
     header: 'title',
     title: 'My Team Commission',
   },

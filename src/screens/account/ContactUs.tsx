@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown, type DropdownOption } from '../../components/SearchableDropdown';
 import { useAppDispatch } from '../../store/hooks';
-import { useRequestAccepted, useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { SUBMIT_TICKET_RAISE_REQUEST } from '../../store/user/userActionTypes';
 import { submitTicketRaiseDataRequest } from '../../store/user/userThunks';
 import { pageStyles } from './pageCard';
@@ -30,9 +30,7 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   const [mobile, setMobile] = useState('');
   const [query, setQuery] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const accepted = useRequestAccepted(SUBMIT_TICKET_RAISE_REQUEST);
-  // The acceptance count when "Send" was pressed, and when: the form empties on the next one.
-  const sent = useRef<{ count: number; at: number } | null>(null);
+  const afterAcceptance = useAfterAcceptance(SUBMIT_TICKET_RAISE_REQUEST);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -50,20 +48,16 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
     setMessage('');
   };
 
-  // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
-  useEffect(() => {
-    const press = sent.current;
-    if (!press || accepted <= press.count) return;
-    sent.current = null;
-    const wait = Math.max(0, press.at + RESET_DELAY_MS - Date.now());
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(resetForm, wait);
-  }, [accepted]);
-
   const handleAddNewTicket = () => {
     if (sending) return;
-    sent.current = { count: accepted, at: Date.now() };
+    const pressedAt = Date.now();
     dispatch(submitTicketRaiseDataRequest({ name, email, mobile, query, message }));
+    // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
+    afterAcceptance(() => {
+      const wait = Math.max(0, pressedAt + RESET_DELAY_MS - Date.now());
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(resetForm, wait);
+    });
   };
 
   return (

@@ -9,23 +9,26 @@ import type {
   UserProfile,
 } from '../../api/userTypes';
 
+/** A level's members; null when the server sent no list at all (the screen says "No Teams"). */
+export type TeamList = TeamMember[] | null;
+
 export interface UserState {
   loading: boolean;
   /** Empty until the first profile reply: every field reads as absent and every gate refuses. */
   userProfile: Partial<UserProfile>;
   userKycDocuments: Partial<KycRecord>;
-  firstLevelTeam: TeamMember[];
-  secondLevelTeam: TeamMember[];
-  thirdLevelTeam: TeamMember[];
-  fourthLevelTeam: TeamMember[];
-  fifthLevelTeam: TeamMember[];
-  sixthLevelTeam: TeamMember[];
-  seventhLevelTeam: TeamMember[];
-  eighthLevelTeam: TeamMember[];
-  ninthLevelTeam: TeamMember[];
-  tenthLevelTeam: TeamMember[];
+  firstLevelTeam: TeamList;
+  secondLevelTeam: TeamList;
+  thirdLevelTeam: TeamList;
+  fourthLevelTeam: TeamList;
+  fifthLevelTeam: TeamList;
+  sixthLevelTeam: TeamList;
+  seventhLevelTeam: TeamList;
+  eighthLevelTeam: TeamList;
+  ninthLevelTeam: TeamList;
+  tenthLevelTeam: TeamList;
   teamDetail: Partial<TeamDetail>;
-  myTeamCommission: EarningRecord[];
+  myTeamCommission: EarningRecord[] | null;
   filterResult: FilterResult;
 }
 
@@ -98,11 +101,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The screens read each field as a list, a record or a value shown as text; a reply of another
  * form (null, a list where a record belongs, a record where a text belongs) leaves the field's
- * empty value instead, so no screen trips over it.
+ * empty value instead, so no screen trips over it. A list that did not come at all (null or no
+ * data) is null: the team and history screens tell "no list" apart from an empty one.
  */
 function shaped(field: DataField, payload: unknown): unknown {
   const empty = userInitialState[field];
-  if (Array.isArray(empty)) return Array.isArray(payload) ? payload : empty;
+  if (Array.isArray(empty))
+    return Array.isArray(payload) ? payload : payload == null ? null : empty;
   if (typeof empty === 'object') return isRecord(payload) ? payload : empty;
   return typeof payload === 'string' || typeof payload === 'number' ? payload : empty;
 }

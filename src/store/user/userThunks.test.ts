@@ -169,8 +169,10 @@ it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
     expect(ownActions).toEqual([{ type: own[0] }, { type: own[1], payload }]);
     expect(seen).toEqual([own[0], own[1], ...row.after.map((e) => (e === 'toast' ? TOAST : e))]);
     if (field) {
-      // A success without data leaves the field's empty value of its own type.
-      expect(user[field]).toEqual(shape.dataMissing ? userInitialState[field] : row.data);
+      // A success without data leaves the field's empty value of its own type; a list that
+      // did not come is null, so the screens can say there is none.
+      const absent = Array.isArray(userInitialState[field]) ? null : userInitialState[field];
+      expect(user[field]).toEqual(shape.dataMissing ? absent : row.data);
     }
   } else {
     expect(ownActions).toEqual([{ type: own[0] }, { type: own[2] }]);
@@ -199,6 +201,8 @@ describe('a read answered with data of another form', () => {
     ['the profile as a text',          'userProfile',      'none',        {}],
     ['the KYC record as null',         'userKycDocuments', null,          {}],
     ['a team level as a record',       'firstLevelTeam',   { id: 1 },     []],
+    ['a team level as null',           'seventhLevelTeam', null,          null],
+    ['the earning history as null',    'myTeamCommission', null,          null],
     ['the team detail as a list',      'teamDetail',       [{ id: 1 }],   {}],
     ['the earning history as a text',  'myTeamCommission', 'none',        []],
     ['the filter result as a record',  'filterResult',     { count: 3 },  ''],

@@ -35,12 +35,20 @@ async function readable(reply: Reply<unknown>): Reply<unknown> {
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
 
-function userRead(stem: string, call: Call, errorToast: 'short' | 'none' = 'short'): AppThunk {
+type MoreOptions = Pick<RequestOptions, 'keepReply' | 'oncePerFlight'>;
+
+function userRead(
+  stem: string,
+  call: Call,
+  errorToast: 'short' | 'none' = 'short',
+  more: MoreOptions = {},
+): AppThunk {
   return requestThunk({
     types: typesOf(stem),
     call: () => readable(call()),
     errorToast,
     failureLabel: FAILURE_LABEL,
+    ...more,
   });
 }
 
@@ -49,6 +57,7 @@ function userWrite(
   call: Call,
   onSuccess?: FollowUp,
   successToast: 'short' | 'none' = 'none',
+  more: MoreOptions = {},
 ): AppThunk {
   return requestThunk({
     types: typesOf(stem),
@@ -60,8 +69,24 @@ function userWrite(
     failureLabel: FAILURE_LABEL,
     // A second press while the member's write is on its way sends nothing.
     oncePerFlight: true,
+    ...more,
   });
 }
+
+/**
+ * Which of several requests of one kind was asked for last. The team detail sheet and the
+ * filter's result line show one answer at a time: a reply to an earlier question that arrives
+ * after a later one was asked is dropped, so member A's record never shows under member B.
+ */
+function lastAsked() {
+  let latest = 0;
+  return () => {
+    const asked = ++latest;
+    return () => asked === latest;
+  };
+}
+const askDetail = lastAsked();
+const askFilter = lastAsked();
 
 const reloadThenToast: FollowUp = (reply, dispatch) => {
   dispatch(userProfileDataRequest());
@@ -109,11 +134,14 @@ export const userTenthLevelDataRequest = (): AppThunk =>
   userRead('MY_10TH_LEVEL_TEAMS', userService.tenthLevelTeam);
 
 export const userTeamDetailDataRequest = (id: MemberId): AppThunk =>
-  userRead('MY_TEAM_DETAIL', () => userService.teamUserDetail(id));
+  userRead('MY_TEAM_DETAIL', () => userService.teamUserDetail(id), 'short', {
+    keepReply: askDetail(),
+  });
 
 export const userTeamCommissionDataRequest = (): AppThunk =>
   userRead('MY_TEAM_COMMISSION', userService.userTeamCommission, 'none');
 
+/** Money leaves the member's earnings: while one withdrawal is on its way another is not sent. */
 export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
   userWrite(
     'ADD_WITHDRAW_EARNING',
@@ -123,6 +151,7 @@ export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
       dispatch(userProfileDataRequest());
     },
     'short',
+    { oncePerFlight: true },
   );
 
 export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppThunk =>
@@ -166,4 +195,11 @@ export const updateMemberUpgradeDataRequest = (body: object): AppThunk =>
   );
 
 export const userFilterResultDataRequest = (body: FilterBody): AppThunk =>
-  userRead('MY_REFERRAL_FILTER_RESULT', () => userService.userFilterDropdownRequest(body));
+  userRead(
+    'MY_REFERRAL_FILTER_RESULT',
+    () => userService.userFilterDropdownRequest(body),
+    'short',
+    {
+      keepReply: askFilter(),
+    },
+  );
