@@ -19,7 +19,25 @@ async function seeToast(page, text) {
 }
 
 /** Taps as fast as the browser takes it, disabled or not, as an impatient member would. */
+/**
+ * Waits until the element has stopped moving (a sheet sliding up, a list settling): forced
+ * clicks skip Playwright's own stability wait, and a busy machine can stretch a 250 ms slide.
+ */
+async function waitUntilStill(page, id, timeoutMs = 10000) {
+  const control = page.locator(byId(id));
+  const deadline = Date.now() + timeoutMs;
+  let last = null;
+  while (Date.now() < deadline) {
+    const box = await control.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${id} did not come to rest within ${timeoutMs} ms`);
+}
+
 async function tapRapidly(page, id, times = 5) {
+  await waitUntilStill(page, id);
   const control = page.locator(byId(id));
   for (let i = 0; i < times; i++) await control.click({ force: true });
 }
@@ -76,6 +94,7 @@ async function seeDashboard(page) {
 }
 
 module.exports = {
+  waitUntilStill,
   byId,
   fieldOf,
   openLogin,
