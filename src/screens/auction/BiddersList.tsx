@@ -114,7 +114,12 @@ function BidderRow({ bidder, position }: { bidder: Bidder; position: number }) {
   return (
     <View style={[styles.row, { height: BIDDER_ROW }]} testID={`bidDetail.bidder.${position}`}>
       <Badge position={position} />
-      <ServerPicture uri={bidder.profile_img} resizeMode="cover" style={styles.bidderPicture} />
+      <ServerPicture
+        uri={bidder.profile_img}
+        resizeMode="cover"
+        style={styles.bidderPicture}
+        testID={`bidDetail.bidder.${position}.picture`}
+      />
       <Text style={styles.bidderName} numberOfLines={1}>
         {shown(bidder.fullname)}
       </Text>

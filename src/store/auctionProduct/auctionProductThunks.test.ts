@@ -2,6 +2,7 @@ import { inspect } from 'util';
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationHandle } from '../../app/navigation/goTo';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { holdReplies } from '../../test/heldReplies';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
@@ -318,34 +319,6 @@ describe('opening an auction', () => {
     expect(slice().productDetail).toEqual(detail(7));
   });
 });
-
-/**
- * Holds the replies to requests whose path matches until the test lets each one through, so
- * that replies can arrive in another order than their requests left.
- */
-function holdReplies(pattern: RegExp) {
-  const waiting: { path: string; release: () => void }[] = [];
-  const through = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    if (!pattern.test(url.pathname)) return through(input, init);
-    return new Promise<Response>((resolve, reject) => {
-      waiting.push({
-        path: url.pathname,
-        release: () => through(input, init).then(resolve, reject),
-      });
-    });
-  }) as typeof fetch;
-  return {
-    paths: () => waiting.map((w) => w.path),
-    async release(path: string) {
-      const index = waiting.findIndex((w) => w.path === path);
-      if (index < 0) throw new Error(`no reply held for ${path}`);
-      waiting.splice(index, 1)[0].release();
-      await settle();
-    },
-  };
-}
 
 describe('replies that arrive late', () => {
   beforeEach(() => {
