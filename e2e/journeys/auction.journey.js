@@ -130,7 +130,7 @@ module.exports = [
     },
   },
   {
-    name: 'auction: an accepted bid shows in the bidders sheet, costs points, reloads no profile',
+    name: 'auction: an accepted bid leads and shows in the bidders sheet; bids reload no profile',
     async run({ page, baseUrl, apiUrl, server, screenshot }) {
       const bids = recordBids(page);
       await signIn(page, baseUrl, server);

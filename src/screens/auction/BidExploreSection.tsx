@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
-import type { RootStackRouteName } from '../../app/navigation/types';
 import { colours } from '../../app/colours';
 import { BidExploreBuyPointsIcon } from '../../drawings/BidExploreBuyPointsIcon';
 import { BidExploreHowToBidIcon } from '../../drawings/BidExploreHowToBidIcon';
@@ -13,18 +12,18 @@ import { BidExploreMyWinsIcon } from '../../drawings/BidExploreMyWinsIcon';
 import { BidExploreWinnersIcon } from '../../drawings/BidExploreWinnersIcon';
 import { TeamCommissionIcon } from '../../drawings/TeamCommissionIcon';
 
+type ExploreRoute =
+  | 'HowToBid'
+  | 'MyTeam'
+  | 'BuyBiddingPoint'
+  | 'BidWinnersList'
+  | 'BidMyWinnersList'
+  | 'MyTeamCommission';
+
 interface Cell {
   label: string;
   Icon: ComponentType<SvgProps>;
-  route: RootStackRouteName &
-    (
-      | 'HowToBid'
-      | 'MyTeam'
-      | 'BuyBiddingPoint'
-      | 'BidWinnersList'
-      | 'BidMyWinnersList'
-      | 'MyTeamCommission'
-    );
+  route: ExploreRoute;
 }
 
 const rows: Cell[][] = [
