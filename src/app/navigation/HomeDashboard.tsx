@@ -31,7 +31,7 @@ export const tabTable: readonly TabEntry[] = [
   },
   {
     name: 'BidTab',
-    load: () => require('../../screens/standIns').BidScreenTab,
+    load: () => require('../../screens/auction/BidScreenTab').BidScreenTab,
     label: 'Bid',
     Icon: BidTabIcon,
   },

@@ -239,13 +239,13 @@ export const routeTable: readonly RouteEntry[] = [
   // Bid-and-win auctions
   {
     name: 'CurrentAuctions',
-    load: () => require('../../screens/standIns').CurrentAuctions,
+    load: () => require('../../screens/auction/CurrentAuctions').CurrentAuctions,
     header: 'title',
     title: 'Current Auctions',
   },
   {
     name: 'BidProductDetail',
-    load: () => require('../../screens/standIns').BidProductDetail,
+    load: () => require('../../screens/auction/BidProductDetail').BidProductDetail,
     header: 'title',
     title: 'Product Detail',
   },

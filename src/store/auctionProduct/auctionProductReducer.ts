@@ -1,20 +1,38 @@
+// The `auctionProduct` slice: auction lists and details, bids, point packs and purchases,
+// winners, own wins and the points history.
 import type { AppAction } from '../action';
+import * as t from './auctionProductActionTypes';
+import type {
+  AuctionProduct,
+  AuctionProductDetail,
+  AuctionWinner,
+  Bidder,
+  BiddingPack,
+  MyBid,
+  MyWin,
+  PointsTransaction,
+  PurchaseQuote,
+} from '../../api/auctionProductTypes';
 
 export interface AuctionProductState {
+  /** One flag for every operation but the purchase; the first reply to arrive clears it. */
   loading: boolean;
-  currentAuctionLimitProducts: any[];
-  currentAuctionProducts: any[];
-  upcomingAuctionProducts: any[];
-  productDetail: Record<string, any>;
-  biddersList: any[];
-  myBidsList: any[];
-  biddingPlans: any[];
-  confirmBidDetail: Record<string, any>;
+  currentAuctionLimitProducts: AuctionProduct[];
+  currentAuctionProducts: AuctionProduct[];
+  upcomingAuctionProducts: AuctionProduct[];
+  /** The detail loaded last; empty until the first one arrives. */
+  productDetail: Partial<AuctionProductDetail>;
+  biddersList: Bidder[];
+  myBidsList: MyBid[];
+  biddingPlans: BiddingPack[];
+  /** The quote received last, until its clear action or the next quote. */
+  confirmBidDetail: PurchaseQuote;
   buyLoading: boolean;
+  /** True from a successful purchase until its clear action. */
   buyComplete: boolean;
-  winnersList: any[];
-  myWinnersList: any[];
-  biddingPointsTransactions: any[];
+  winnersList: AuctionWinner[];
+  myWinnersList: MyWin[];
+  biddingPointsTransactions: PointsTransaction[];
 }
 
 export const auctionProductInitialState: AuctionProductState = {
@@ -34,10 +52,103 @@ export const auctionProductInitialState: AuctionProductState = {
   biddingPointsTransactions: [],
 };
 
-// The auction feature's own actions arrive with its screens; until then the slice keeps its start.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The screens draw every element as a record with an id: a reply that is no list (missing data,
+ * null, a text) leaves an empty list, and anything in the list that is no record is left out.
+ */
+function records<T>(payload: unknown): T[] {
+  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
+}
+
+/** A reply that is no record leaves the empty record, so no screen meets a missing one. */
+function record<T>(payload: unknown): T {
+  return (isRecord(payload) ? payload : {}) as T;
+}
+
 export function auctionProductReducer(
   state: AuctionProductState = auctionProductInitialState,
-  _action: AppAction,
+  action: AppAction,
 ): AuctionProductState {
-  return state;
+  switch (action.type) {
+    case t.CURRENT_AUCTION_LIMIT_PRODUCTS_REQUEST:
+    case t.CURRENT_AUCTION_PRODUCTS_REQUEST:
+    case t.UPCOMING_AUCTION_PRODUCTS_REQUEST:
+    case t.GET_AUCTION_PRODUCT_DETAIL_REQUEST:
+    case t.PLACE_BID_REQUEST:
+    case t.GET_BIDDING_PLANS_REQUEST:
+    case t.GET_CONFIRM_BIDS_REQUEST:
+    case t.CLAIM_AUCTION_PRODUCT_REQUEST:
+    case t.ADD_TESTIMONIAL_AUCTION_REQUEST:
+    case t.MY_BIDDING_POINTS_TRANSACTIONS_REQUEST:
+      return { ...state, loading: true };
+    case t.GET_BIDDERS_LIST_REQUEST:
+      return { ...state, loading: true, biddersList: [] };
+    case t.GET_MY_BIDS_LIST_REQUEST:
+      return { ...state, loading: true, myBidsList: [] };
+    case t.GET_AUCTION_WINNERS_LIST_REQUEST:
+      return { ...state, loading: true, winnersList: [] };
+    case t.GET_AUCTION_MY_WINNERS_LIST_REQUEST:
+      return { ...state, loading: true, myWinnersList: [] };
+
+    case t.CURRENT_AUCTION_LIMIT_PRODUCTS_SUCCESS:
+      return { ...state, loading: false, currentAuctionLimitProducts: records(action.payload) };
+    case t.CURRENT_AUCTION_PRODUCTS_SUCCESS:
+      return { ...state, loading: false, currentAuctionProducts: records(action.payload) };
+    case t.UPCOMING_AUCTION_PRODUCTS_SUCCESS:
+      return { ...state, loading: false, upcomingAuctionProducts: records(action.payload) };
+    case t.GET_AUCTION_PRODUCT_DETAIL_SUCCESS:
+      return { ...state, loading: false, productDetail: record(action.payload) };
+    case t.GET_BIDDERS_LIST_SUCCESS:
+      return { ...state, loading: false, biddersList: records(action.payload) };
+    case t.GET_MY_BIDS_LIST_SUCCESS:
+      return { ...state, loading: false, myBidsList: records(action.payload) };
+    case t.GET_BIDDING_PLANS_SUCCESS:
+      return { ...state, loading: false, biddingPlans: records(action.payload) };
+    case t.GET_CONFIRM_BIDS_SUCCESS:
+      return { ...state, loading: false, confirmBidDetail: record(action.payload) };
+    case t.GET_AUCTION_WINNERS_LIST_SUCCESS:
+      return { ...state, loading: false, winnersList: records(action.payload) };
+    case t.GET_AUCTION_MY_WINNERS_LIST_SUCCESS:
+      return { ...state, loading: false, myWinnersList: records(action.payload) };
+    case t.MY_BIDDING_POINTS_TRANSACTIONS_SUCCESS:
+      return { ...state, loading: false, biddingPointsTransactions: records(action.payload) };
+
+    case t.PLACE_BID_SUCCESS:
+    case t.CLAIM_AUCTION_PRODUCT_SUCCESS:
+    case t.ADD_TESTIMONIAL_AUCTION_SUCCESS:
+    case t.CURRENT_AUCTION_LIMIT_PRODUCTS_ERROR:
+    case t.CURRENT_AUCTION_PRODUCTS_ERROR:
+    case t.UPCOMING_AUCTION_PRODUCTS_ERROR:
+    case t.GET_AUCTION_PRODUCT_DETAIL_ERROR:
+    case t.GET_BIDDERS_LIST_ERROR:
+    case t.GET_MY_BIDS_LIST_ERROR:
+    case t.PLACE_BID_ERROR:
+    case t.GET_BIDDING_PLANS_ERROR:
+    case t.GET_CONFIRM_BIDS_ERROR:
+    case t.GET_AUCTION_WINNERS_LIST_ERROR:
+    case t.GET_AUCTION_MY_WINNERS_LIST_ERROR:
+    case t.CLAIM_AUCTION_PRODUCT_ERROR:
+    case t.ADD_TESTIMONIAL_AUCTION_ERROR:
+    case t.MY_BIDDING_POINTS_TRANSACTIONS_ERROR:
+      return { ...state, loading: false };
+
+    // The purchase has a flag of its own: a dialog that shows the quote while `loading` keeps it.
+    case t.BUY_CONFIRM_BIDS_REQUEST:
+      return { ...state, buyLoading: true };
+    case t.BUY_CONFIRM_BIDS_SUCCESS:
+      return { ...state, buyLoading: false, buyComplete: true };
+    case t.BUY_CONFIRM_BIDS_ERROR:
+      return { ...state, buyLoading: false };
+
+    case t.GET_CONFIRM_BIDS_CLEAR_REQUEST:
+      return { ...state, loading: false, confirmBidDetail: {} };
+    case t.BUY_CONFIRM_BIDS_CLEAR_REQUEST:
+      return { ...state, buyComplete: false };
+
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,28 @@
+// How the auction screens read the server's fields: values shown as received, times through the
+// app's one date-time form, and the one test that tells a finished auction from an open one.
+import { getDateTimeFormat } from '../../utils/dateUtils';
+
+/** A number or text as the server sent it; anything else shows nothing. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A server time as "D MMM YYYY hh:mm A"; a missing one shows nothing rather than the time now. */
+export function auctionTime(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (String(value).trim() === '') return '';
+  return getDateTimeFormat(value);
+}
+
+/** `status` 2, sent as a number or as a text that reads as that number, marks a finished auction. */
+export function isFinished(status: unknown): boolean {
+  if (typeof status === 'number') return status === 2;
+  return typeof status === 'string' && status.trim() !== '' && Number(status) === 2;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The list key of a record: its id, or its place when the server sent none. */
+export const keyOf = (item: { id?: unknown }, index: number): string =>
+  item.id === undefined || item.id === null ? `at-${index}` : String(item.id);

@@ -1,0 +1,255 @@
+// The auction feature's requests. The reads are silent; the four writes (bid, point purchase,
+// claim, testimonial) tell the member how they went, and each sends nothing more while it is on
+// its way. A bid reloads the auction it went to; a claim or testimonial reloads the own wins.
+import type { Reply } from '../../api/APIClient';
+import { auctionProductService as service } from '../../api/auctionProductService';
+import type {
+  BidAnswer,
+  BidRequest,
+  ClaimRequest,
+  PointsRequest,
+  ProductId,
+  TestimonialRequest,
+} from '../../api/auctionProductTypes';
+import type { ReplyEnvelope } from '../../api/envelope';
+import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import { toast } from '../../platform/toast';
+import type { AppAction } from '../action';
+import type { AppThunk, RootState } from '../index';
+import {
+  readEnvelope,
+  requestThunk,
+  showToast,
+  typesOf,
+  type RequestOptions,
+} from '../requestThunk';
+import {
+  BUY_CONFIRM_BIDS_CLEAR_REQUEST,
+  GET_CONFIRM_BIDS_CLEAR_REQUEST,
+} from './auctionProductActionTypes';
+import { concernsOpened, markOpened } from './openedAuction';
+
+/** The label of the thunks' debug line for a failed request; the service's own says "error". */
+const FAILURE_LABEL = 'err';
+
+const BID_PLACED = 'Your bid has been placed';
+const BID_FAILED = 'Your bid could not be placed, please try again';
+const OPEN_FAILED = 'This auction could not be opened, please try again';
+const PURCHASE_FAILED = 'The bidding points could not be bought, please try again';
+const CLAIM_FAILED = 'Your claim could not be sent, please try again';
+const TESTIMONIAL_FAILED = 'Your testimonial could not be sent, please try again';
+
+type Call = () => Reply<unknown>;
+/** Called once the server has accepted the write, so the form that sent it may empty itself. */
+type OnAccepted = () => void;
+
+const noPayload = () => undefined;
+
+/** Builds the request once the store is known: the drop rule asks it what the member opened. */
+function withStore(build: (getState: () => RootState) => RequestOptions): AppThunk {
+  return (dispatch, getState, extra) => requestThunk(build(getState))(dispatch, getState, extra);
+}
+
+function read(stem: string, call: Call, keepReply?: () => boolean): RequestOptions {
+  return { types: typesOf(stem), call, keepReply, failureLabel: FAILURE_LABEL };
+}
+
+const isBlank = (message: unknown) => message == null || String(message).trim() === '';
+
+/**
+ * For a request the member waits on: a refusal without a message of its own, an unreadable reply
+ * and a request that never completes still tell the member, in our words, that it did not work.
+ */
+function seenOnFailure(call: Call, fallback: string, stillWanted: () => boolean = () => true) {
+  return async () => {
+    try {
+      const response = await call();
+      const reply = readEnvelope(response);
+      if (reply === null) throw new Error('the reply is not an envelope');
+      if (reply.error === true && isBlank(reply.message)) {
+        return { ...response, data: { ...reply, message: fallback } };
+      }
+      return response;
+    } catch (e) {
+      if (stillWanted()) toast.short(fallback);
+      throw e;
+    }
+  };
+}
+
+function write(
+  stem: string,
+  call: Call,
+  fallback: string,
+  onSuccess: RequestOptions['onSuccess'],
+): RequestOptions {
+  return {
+    types: typesOf(stem),
+    call: seenOnFailure(call, fallback),
+    errorToast: 'short',
+    payload: noPayload,
+    oncePerFlight: true,
+    onSuccess,
+    failureLabel: FAILURE_LABEL,
+  };
+}
+
+/** The bid's success text sits inside `data`; a reply without one still says the bid went. */
+function bidAnswerText(reply: ReplyEnvelope): string {
+  const answer = reply.data as BidAnswer | null | undefined;
+  const inside = answer !== null && typeof answer === 'object' ? answer.message : undefined;
+  if (!isBlank(inside)) return String(inside);
+  return isBlank(reply.message) ? BID_PLACED : String(reply.message);
+}
+
+export const currentAuctionLimitProductsDataRequest = (limit: number): AppThunk =>
+  requestThunk(
+    read('CURRENT_AUCTION_LIMIT_PRODUCTS', () => service.currentAuctionLimitProducts(limit)),
+  );
+
+export const currentAuctionProductsDataRequest = (): AppThunk =>
+  requestThunk(read('CURRENT_AUCTION_PRODUCTS', service.currentAuctionProducts));
+
+export const upcomingAuctionProductsDataRequest = (): AppThunk =>
+  requestThunk(read('UPCOMING_AUCTION_PRODUCTS', service.upcomingAuctionProducts));
+
+/**
+ * Loads one auction's detail. With a navigation handle the member is opening it: it becomes the
+ * auction opened last, and "BidProductDetail" opens once its record is in the store. With null
+ * (the reload after a bid) it only refreshes the record. A reply about an auction other than the
+ * one opened last is dropped, so it neither replaces the record nor opens anything.
+ */
+export const getAuctionProductDataRequest = (
+  id: ProductId,
+  navigation: NavigationHandle | null,
+): AppThunk =>
+  withStore((getState) => {
+    if (navigation) markOpened(getState, id);
+    const stillWanted = () => concernsOpened(getState, id);
+    const call = () => service.getProductDetail(id);
+    return {
+      ...read('GET_AUCTION_PRODUCT_DETAIL', call, stillWanted),
+      ...(navigation && {
+        call: seenOnFailure(call, OPEN_FAILED, stillWanted),
+        errorToast: 'short' as const,
+      }),
+      onSuccess: () => {
+        if (navigation) goTo(navigation, 'BidProductDetail');
+      },
+    };
+  });
+
+export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
+  withStore((getState) =>
+    read(
+      'GET_BIDDERS_LIST',
+      () => service.productBiddersList(id),
+      () => concernsOpened(getState, id),
+    ),
+  );
+
+export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
+  withStore((getState) =>
+    read(
+      'GET_MY_BIDS_LIST',
+      () => service.productMybidsList(id),
+      () => concernsOpened(getState, id),
+    ),
+  );
+
+/**
+ * Sends one bid. An accepted bid reloads the auction's detail, bidders and own bids, in that
+ * order and side by side, then shows the server's text; if the member has meanwhile opened
+ * another auction there is nothing of this one left to reload.
+ */
+export const placeBidDataRequest = (body: BidRequest, onAccepted?: OnAccepted): AppThunk =>
+  withStore((getState) =>
+    write(
+      'PLACE_BID',
+      () => service.placeProductBid(body),
+      BID_FAILED,
+      (reply, dispatch) => {
+        const id = body.auction_product_id;
+        if (concernsOpened(getState, id)) {
+          dispatch(getAuctionProductDataRequest(id, null));
+          dispatch(productBiddersListDataRequest(id));
+          dispatch(productMybidsListDataRequest(id));
+        }
+        toast.short(bidAnswerText(reply));
+        onAccepted?.();
+      },
+    ),
+  );
+
+export const getBiddingPlansDataRequest = (): AppThunk =>
+  requestThunk(read('GET_BIDDING_PLANS', service.getBiddingPlans));
+
+export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
+  requestThunk(read('GET_CONFIRM_BIDS', () => service.getConfirmBidDetail(body)));
+
+/** Buys points; the purchase screen sees `buyComplete` and reloads the profile itself. */
+export const buyConfirmBidDataRequest = (body: PointsRequest, onAccepted?: OnAccepted): AppThunk =>
+  requestThunk(
+    write(
+      'BUY_CONFIRM_BIDS',
+      () => service.buyConfirmBid(body),
+      PURCHASE_FAILED,
+      (reply) => {
+        showToast('short', reply.message);
+        onAccepted?.();
+      },
+    ),
+  );
+
+export const auctionWinnersListDataRequest = (): AppThunk =>
+  requestThunk(read('GET_AUCTION_WINNERS_LIST', service.auctionWinnersList));
+
+export const auctionMyWinnersListDataRequest = (): AppThunk =>
+  requestThunk(read('GET_AUCTION_MY_WINNERS_LIST', service.auctionMyWinnersList));
+
+const reloadOwnWins =
+  (onAccepted?: OnAccepted): RequestOptions['onSuccess'] =>
+  (reply, dispatch) => {
+    dispatch(auctionMyWinnersListDataRequest());
+    showToast('short', reply.message);
+    onAccepted?.();
+  };
+
+export const claimAuctionProductDataRequest = (
+  body: ClaimRequest,
+  onAccepted?: OnAccepted,
+): AppThunk =>
+  requestThunk(
+    write(
+      'CLAIM_AUCTION_PRODUCT',
+      () => service.claimAuctionProduct(body),
+      CLAIM_FAILED,
+      reloadOwnWins(onAccepted),
+    ),
+  );
+
+export const addTestimonialAuctionDataRequest = (
+  body: TestimonialRequest,
+  onAccepted?: OnAccepted,
+): AppThunk =>
+  requestThunk(
+    write(
+      'ADD_TESTIMONIAL_AUCTION',
+      () => service.addTestimonialAuction(body),
+      TESTIMONIAL_FAILED,
+      reloadOwnWins(onAccepted),
+    ),
+  );
+
+export const myBiddingPointsTransactionDataRequest = (): AppThunk =>
+  requestThunk(read('MY_BIDDING_POINTS_TRANSACTIONS', service.biddingPointsTransactions));
+
+/** Forgets the quote (the purchase dialog's "Cancel"). */
+export const getConfirmBidDetailClearRequest = (): AppAction => ({
+  type: GET_CONFIRM_BIDS_CLEAR_REQUEST,
+});
+
+/** Takes note that the purchase screen has seen the completed purchase. */
+export const buyConfirmBidDetailClearRequest = (): AppAction => ({
+  type: BUY_CONFIRM_BIDS_CLEAR_REQUEST,
+});
