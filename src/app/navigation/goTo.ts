@@ -1,5 +1,7 @@
-// The app's one way of moving between screens. React Navigation 7's plain `navigate` pushes a
-// second copy of a route that is already on the stack; we want to return to it instead.
+// The app's one way of moving between screens, for screens, widgets, the drawer content and the
+// sign-in thunks alike. React Navigation 7's plain `navigate` pushes a second copy of a route
+// that is already on the stack; we want to return to it instead. Route names and parameters are
+// checked against the param lists in types.ts, so a misspelt route does not compile.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { AppParamList, AppRouteName, HomeTabRouteName } from './types';
 
@@ -12,7 +14,10 @@ interface StateLike {
   routes: readonly { state?: StateLike }[];
 }
 
-/** What goTo needs of a navigation object: any screen's, a tab's or the drawer content's. */
+/**
+ * What goTo needs of a navigation object: any screen's, a tab's or the drawer content's (the
+ * navigation props the navigator hands them all fit).
+ */
 export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
   getState(): StateLike | undefined;

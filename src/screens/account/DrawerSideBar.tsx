@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { clearAuthorization } from '../../api/http';
 import { removeAsyncStorage } from '../../api/sessionStorage';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
-import type { AppRouteName } from '../../app/navigation/types';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { openUrl } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -56,8 +55,9 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
 
   const openRow = (row: DrawerRow) => {
     // A row with an outside page opens it; its route name is never used then.
-    if (row.link) void openUrl(row.link);
-    else goTo(navigation, row.url as AppRouteName);
+    if (row.link !== undefined) void openUrl(row.link);
+    // The template's routes are not registered: a tap on one of its rows goes nowhere.
+    else if (!('unregistered' in row)) goTo(navigation, row.url);
   };
 
   const signOut = async () => {

@@ -9,15 +9,15 @@ import { mobileLoginRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
 import { authColours } from './authColours';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 import { PhoneIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
-import type { LoginProps } from './authScreenProps';
+import { goTo } from '../../app/navigation/goTo';
+import type { RootStackScreenProps } from '../../app/navigation/types';
 
 const MOBILE_LENGTH = 10;
 
-export function LoginDefault({ navigation }: LoginProps) {
+export function LoginDefault({ navigation }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [locked, lock] = useSubmitLock();
@@ -56,7 +56,7 @@ export function LoginDefault({ navigation }: LoginProps) {
         <AuthFooterLink
           testID="login.signUp"
           label="Don't have an account? Sign Up!"
-          onPress={() => navigateReturning(navigation, 'Register')}
+          onPress={() => goTo(navigation, 'Register')}
         />
       </View>
     </Container>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform, ToastAndroid, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { tabScreenProps } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { configStore, type AppStore } from '../../store';
@@ -41,17 +42,17 @@ function storeWith(app: Partial<AppState> = {}): AppStore {
 /** The Home screen inside a real stack, so that focus comes and goes as in the app. */
 function renderHome(store: AppStore) {
   const navRef = createNavigationContainerRef<Params>();
-  const navigation = { navigate: jest.fn() };
+  const { props, moves } = tabScreenProps('HomeTab');
   const view = renderWithProviders(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator>
-        <Stack.Screen name="HomeTab">{() => <Index navigation={navigation} />}</Stack.Screen>
+        <Stack.Screen name="HomeTab">{() => <Index {...props} />}</Stack.Screen>
         <Stack.Screen name="Other">{() => <View testID="other.screen" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
-  return { navRef, navigation, ...view };
+  return { navRef, moves, ...view };
 }
 
 const settle = () => act(async () => {});

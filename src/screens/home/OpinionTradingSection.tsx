@@ -5,10 +5,10 @@ import { LiveEventIcon } from '../../drawings/LiveEventIcon';
 import { WithdrawIcon } from '../../drawings/WithdrawIcon';
 import { PortfolioIcon } from '../../drawings/PortfolioIcon';
 import { OpinionTradingPicture } from '../../drawings/OpinionTradingPicture';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function OpinionTradingSection({ navigation }: HomeCardProps) {
   return (
@@ -20,7 +20,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<AddFundIcon style={cardFrame.centred} />}
               label="Add Fund"
-              onOpen={() => navigateReturning(navigation, 'AddFund')}
+              onOpen={() => goTo(navigation, 'AddFund')}
               radius={6}
               style={[styles.lineRight, styles.lineBelow]}
               testID="home.tile.AddFund"
@@ -28,7 +28,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<LiveEventIcon style={cardFrame.centred} />}
               label="Live Event"
-              onOpen={() => navigateReturning(navigation, 'TradeTab')}
+              onOpen={() => goTo(navigation, 'TradeTab')}
               radius={6}
               style={styles.lineBelow}
               testID="home.tile.TradeTab"
@@ -38,7 +38,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<WithdrawIcon style={cardFrame.centred} />}
               label="Withdraw"
-              onOpen={() => navigateReturning(navigation, 'MyTeamCommission')}
+              onOpen={() => goTo(navigation, 'MyTeamCommission')}
               radius={6}
               style={styles.lineRight}
               testID="home.tile.MyTeamCommission"
@@ -46,7 +46,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<PortfolioIcon style={cardFrame.centred} />}
               label="Portfollio"
-              onOpen={() => navigateReturning(navigation, 'MyTradePortfolio')}
+              onOpen={() => goTo(navigation, 'MyTradePortfolio')}
               radius={6}
               testID="home.tile.MyTradePortfolio"
             />
