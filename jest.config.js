@@ -1,7 +1,4 @@
 module.exports = {
-  // Screen tests that step a countdown tick by tick redraw a whole screen ninety times; on a
-  // loaded CI machine that can pass Jest's 5 s default.
-  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -10,8 +10,9 @@ import { TradeTabIcon } from '../../drawings/TradeTabIcon';
 import { onBackPress } from '../../platform/backButton';
 import { goTo } from './goTo';
 import type { HomeTabParamList, HomeTabRouteName, HomeTabScreenProps } from './types';
+import { colours } from '../colours';
 
-export const TAB_ACTIVE_TINT = '#FF8324';
+export const TAB_ACTIVE_TINT = colours.orange;
 
 type TabScreen = ComponentType<HomeTabScreenProps<HomeTabRouteName>> | ComponentType<object>;
 

@@ -22,6 +22,7 @@ import { languages } from './languages';
 import { ListItem } from './ListItem';
 import { MemberHeader } from './MemberHeader';
 import { SocialLinks } from './SocialLinks';
+import { colours } from '../../app/colours';
 
 export interface DrawerSideBarProps {
   /** The drawer's own navigation: moves by route name reach the root stack inside it. */
@@ -120,8 +121,8 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: colours.white },
   menu: { flex: 1 },
-  sheetHeading: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  sheetHeading: { fontSize: 18, fontWeight: 'bold', color: colours.black, textAlign: 'center' },
   sheetList: { paddingHorizontal: 20 },
 });

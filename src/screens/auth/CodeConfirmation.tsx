@@ -13,7 +13,7 @@ import type { Navigator } from '../../store/auth/authThunks';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
 import { countdownText, hasRunOut, useCountdown } from './countdown';
 import { CodeIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
@@ -121,15 +121,15 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 32,
     fontWeight: 'bold',
-    color: authColours.heading,
+    color: colours.headingOrange,
     textAlign: 'center',
     marginTop: 20,
   },
   resendRow: { flexDirection: 'row', width: '90%', marginTop: 25 },
   half: { flex: 1, alignItems: 'center' },
-  countdown: { color: authColours.action },
-  runOut: { color: authColours.locked },
+  countdown: { color: colours.orange },
+  runOut: { color: colours.grey },
   resend: { fontWeight: 'bold' },
-  resendWaiting: { color: authColours.locked },
-  resendReady: { color: authColours.action },
+  resendWaiting: { color: colours.grey },
+  resendReady: { color: colours.orange },
 });

@@ -8,7 +8,7 @@ import { toast } from '../../platform/toast';
 import { mobileLoginRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
 import { PhoneIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
@@ -66,6 +66,6 @@ export function LoginDefault({ navigation }: RootStackScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   illustration: { alignSelf: 'center' },
-  hello: { fontSize: 20, color: authColours.heading, textAlign: 'center', marginTop: 20 },
-  heading: { fontSize: 32, fontWeight: 'bold', color: authColours.heading, textAlign: 'center' },
+  hello: { fontSize: 20, color: colours.headingOrange, textAlign: 'center', marginTop: 20 },
+  heading: { fontSize: 32, fontWeight: 'bold', color: colours.headingOrange, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { toast } from '../../platform/toast';
 import { userRegRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
 import { EmailIcon, PeopleIcon, PersonIcon, PhoneIcon, UsernameIcon } from './inputIcons';
 import { useReferralLock } from './referralLock';
 import { firstFormProblem } from './registrationChecks';
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 32,
     fontWeight: 'bold',
-    color: authColours.heading,
+    color: colours.headingOrange,
     textAlign: 'center',
     marginTop: 20,
   },
-  subheading: { fontSize: 20, color: authColours.heading, textAlign: 'center' },
+  subheading: { fontSize: 20, color: colours.headingOrange, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
 import type { HomeCardProps } from './homeNavigation';
+import { colours } from '../../app/colours';
 
 export function OpinionTradingSection({ navigation }: HomeCardProps) {
   return (
@@ -64,7 +65,7 @@ const LINE = '#D9D9D9';
 
 const styles = StyleSheet.create({
   tint: { backgroundColor: '#4CAF5026' },
-  grid: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  grid: { flex: 1, backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
   lineRight: { borderRightWidth: 1, borderRightColor: LINE },
   lineBelow: { borderBottomWidth: 1, borderBottomColor: LINE },
   pictureHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
