@@ -1,16 +1,34 @@
+// Libraries that ship untranspiled sources and must go through Babel.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten|@eva-design|react-redux|redux|redux-thunk|gifted-charts-core|@miblanchard)',
+];
+
 module.exports = {
-  // Screen tests that step a countdown tick by tick redraw a whole screen ninety times; on a
-  // loaded CI machine that can pass Jest's 5 s default.
-  testTimeout: 30000,
   projects: [
     {
+      // jest-expo's default: the iOS branches, with our drawn toasts, alerts and back button.
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/plugins/'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@ui-kitten|@eva-design|react-redux|redux|redux-thunk|gifted-charts-core|@miblanchard)',
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/devserver/',
+        '/plugins/',
+        '\\.android\\.test\\.',
       ],
+      transformIgnorePatterns,
+    },
+    {
+      // The phone the app ships to: Platform.OS is "android", so the Android branches of the
+      // platform adapters (the system's toast, alert, back button and device id) run, and the
+      // screens that behave differently there are tested on them (*.android.test.tsx).
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.android.js'],
+      testMatch: ['<rootDir>/src/**/*.android.test.[jt]s?(x)'],
+      transformIgnorePatterns,
     },
     {
       // The stand-in server and the build plugins are plain Node: no app preset, no transform.

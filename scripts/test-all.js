@@ -1,4 +1,5 @@
-// `npm test`: lint, type check, Jest in two time zones, the web export and the browser journeys.
+// `npm test`: lint, type check, Jest in two time zones, the Android bundle, the web export and the
+// browser journeys.
 // Every step runs even when an earlier one failed, where that still tells something; the last
 // line printed is the plain count over all Jest runs and journeys.
 const fs = require('node:fs');
@@ -64,6 +65,28 @@ function jestStep(name, args, env) {
   record(name, ok, `${counts.passed} passed, ${counts.failed} failed${skipped}${none}`);
 }
 
+/**
+ * The Android bundle (Hermes bytecode), built into the scratch folder and thrown away: an import
+ * that works on the web but breaks the Android bundle fails here. Native code needs the Android
+ * SDK, which these machines do not have, so it is not built.
+ */
+function androidExportStep() {
+  const name = 'android export';
+  heading(name);
+  const out = path.join(scratch, 'android-export');
+  const ok = run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    CI: process.env.CI || '1',
+    EXPO_OFFLINE: '1',
+  });
+  const bundles = ok ? bundleFilesUnder(path.join(out, '_expo', 'static', 'js', 'android')) : [];
+  record(name, ok && bundles.length > 0, ok && bundles.length === 0 ? 'no bundle written' : '');
+}
+
+function bundleFilesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir).filter((file) => /\.(hbc|js)$/.test(file));
+}
+
 function journeysStep(exported) {
   const name = 'browser journeys';
   heading(name);
@@ -115,6 +138,7 @@ function main() {
       TZ: 'America/New_York',
     },
   );
+  androidExportStep();
   heading('web export');
   const apiUrl = localUrl(E2E_API_PORT);
   const exported = exportWeb({ apiUrl });

@@ -1,7 +1,7 @@
 // The home feature's calls: slide, video and testimonial lists, the update check, the popup,
-// the meeting details and the help-fund balance.
+// the meeting details and the help-fund balance. A failed call is described once, by the
+// request thunk that made it.
 import { APIClient } from './APIClient';
-import { logFailure } from '../platform/log';
 
 const client = new APIClient();
 
@@ -10,26 +10,17 @@ export interface VersionCheckBody {
 }
 
 export const appService = {
-  homeSlides: () => logFailure('home slides failed:', () => client.get('/api/home/slider/1')),
-  tambolaSlides: () => logFailure('tambola slides failed:', () => client.get('/api/home/slider/2')),
-  buyTicketsSlides: () =>
-    logFailure('buy tickets slides failed:', () => client.get('/api/home/slider/3')),
-  bidWinSlides: () => logFailure('bid win slides failed:', () => client.get('/api/home/slider/4')),
-  tradeQuestionSlides: () =>
-    logFailure('trade question slides failed:', () => client.get('/api/home/slider/5')),
-  homeYoutubeVideos: () =>
-    logFailure('home videos failed:', () => client.get('/api/home/videos/1')),
-  tambolaYoutubeVideos: () =>
-    logFailure('tambola videos failed:', () => client.get('/api/home/videos/2')),
-  bidWinYoutubeVideos: () =>
-    logFailure('bid win videos failed:', () => client.get('/api/home/videos/3')),
-  testimonialYoutubeVideos: () =>
-    logFailure('testimonials failed:', () => client.get('/api/home/testimonials')),
-  checkVersionUpdate: (body: VersionCheckBody) =>
-    logFailure('update check failed:', () => client.create('/api/home/app-update', body)),
-  checkAppPopup: () => logFailure('home popup failed:', () => client.get('/api/home/popup')),
-  checkZoomMeeting: () =>
-    logFailure('meeting details failed:', () => client.get('/api/home/zoom_meeting')),
-  checkHelpFundBalance: () =>
-    logFailure('help-fund balance failed:', () => client.get('/api/home/help_fund_balance')),
+  homeSlides: () => client.get('/api/home/slider/1'),
+  tambolaSlides: () => client.get('/api/home/slider/2'),
+  buyTicketsSlides: () => client.get('/api/home/slider/3'),
+  bidWinSlides: () => client.get('/api/home/slider/4'),
+  tradeQuestionSlides: () => client.get('/api/home/slider/5'),
+  homeYoutubeVideos: () => client.get('/api/home/videos/1'),
+  tambolaYoutubeVideos: () => client.get('/api/home/videos/2'),
+  bidWinYoutubeVideos: () => client.get('/api/home/videos/3'),
+  testimonialYoutubeVideos: () => client.get('/api/home/testimonials'),
+  checkVersionUpdate: (body: VersionCheckBody) => client.create('/api/home/app-update', body),
+  checkAppPopup: () => client.get('/api/home/popup'),
+  checkZoomMeeting: () => client.get('/api/home/zoom_meeting'),
+  checkHelpFundBalance: () => client.get('/api/home/help_fund_balance'),
 };

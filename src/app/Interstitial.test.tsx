@@ -5,6 +5,7 @@ import { storeAsyncStorage } from '../api/sessionStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { recordingStore } from '../test/recordingStore';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../test/fakeNetwork';
+import { screenProps } from '../test/navigationSpy';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Interstitial } from './Interstitial';
 
@@ -31,12 +32,12 @@ function answerAll(responder: Responder) {
 }
 
 async function start() {
-  const navigation = { navigate: jest.fn() };
+  const { props, moves } = screenProps('Interstitial');
   const { store, actions } = recordingStore();
-  renderWithProviders(<Interstitial navigation={navigation} />, { store });
+  renderWithProviders(<Interstitial {...props} />, { store });
   // The stored session is read before anything else happens.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return { navigation, store, actions };
+  return { moves, store, actions };
 }
 
 const logged = () => consoleLog.mock.calls.map((parts) => parts.map(String).join(' '));
@@ -53,12 +54,12 @@ describe('Interstitial', () => {
   });
 
   it('sends a fresh install to "Login" at once, without a request or a timer', async () => {
-    const { navigation } = await start();
+    const { moves } = await start();
 
-    expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+    expect(moves).toEqual([['Login']]);
     expect(logged()).toContain('new user');
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+    expect(moves).toEqual([['Login']]);
     expect(network.requests).toEqual([]);
   });
 
@@ -70,10 +71,10 @@ describe('Interstitial', () => {
   ])('counts %s as no session', async (_name, entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) await secureStorage.setItem(key, value);
 
-    const { navigation } = await start();
+    const { moves } = await start();
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+    expect(moves).toEqual([['Login']]);
     expect(network.requests).toEqual([]);
   });
 
@@ -84,10 +85,10 @@ describe('Interstitial', () => {
       .spyOn(SecureStore, 'getItemAsync')
       .mockRejectedValueOnce(new Error('keystore unavailable'));
 
-    const { navigation } = await start();
+    const { moves } = await start();
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
-    expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+    expect(moves).toEqual([['Login']]);
     expect(network.requests).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe('Interstitial', () => {
       answerAll(responder);
       await storeAsyncStorage({ token: TOKEN });
 
-      const { navigation, actions } = await start();
+      const { moves, actions } = await start();
 
       expect(actions.map((a) => a.type).filter((t) => t.endsWith('_REQUEST'))).toEqual([
         'USER_PROFILE_REQUEST',
@@ -127,11 +128,11 @@ describe('Interstitial', () => {
       network.requests.forEach((r) => expect(r.headers.authorization).toBe(`Bearer ${TOKEN}`));
 
       await act(() => jest.advanceTimersByTimeAsync(999));
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(moves).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+      expect(moves).toEqual([['Dashboard']]);
       await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+      expect(moves).toEqual([['Dashboard']]);
 
       expect(logged().some((line) => line.includes(TOKEN))).toBe(false);
     },
@@ -141,10 +142,10 @@ describe('Interstitial', () => {
     answerAll('network-error');
     await storeAsyncStorage({ token: TOKEN });
 
-    const { navigation, store } = await start();
+    const { moves, store } = await start();
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
-    expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+    expect(moves).toEqual([['Dashboard']]);
     expect(store.getState().app).toMatchObject({ loading: false, homeSlides: [], apkUpdates: {} });
     expect(store.getState().user.userProfile).toEqual({});
     expect(screen.queryByTestId('toast')).toBeNull();

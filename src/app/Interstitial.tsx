@@ -16,31 +16,30 @@ import {
 } from '../store/app/appThunks';
 import { userProfileDataRequest } from '../store/user/userThunks';
 import { CURRENT_APP_VERSION } from './appVersion';
+import { goTo, type NavigationHandle } from './navigation/goTo';
 import type { RootStackScreenProps } from './navigation/types';
 
 export const DASHBOARD_DELAY_MS = 1000;
 
 const splash = require('../assets/splash/white.jpg');
 
-type Navigation = Pick<RootStackScreenProps<'Interstitial'>['navigation'], 'navigate'>;
-
 /**
  * Without a stored session the member signs in; with one the dashboard's loads start (none is
  * waited for) and the dashboard opens a second later, whatever has come back by then.
  */
-export async function fetchUserAsyncData(dispatch: AppDispatch, navigation: Navigation) {
+export async function fetchUserAsyncData(dispatch: AppDispatch, navigation: NavigationHandle) {
   let session;
   try {
     session = await checkAsyncStorage();
   } catch (e) {
     // Nothing stored can be trusted, and signing in asks nothing of it.
     log.debug('stored session could not be read', describeFailure(e));
-    navigation.navigate('Login');
+    goTo(navigation, 'Login');
     return;
   }
   if (!hasSession(session)) {
     log.debug('new user');
-    navigation.navigate('Login');
+    goTo(navigation, 'Login');
     return;
   }
   setAuthorization(session.token);
@@ -51,10 +50,10 @@ export async function fetchUserAsyncData(dispatch: AppDispatch, navigation: Navi
   dispatch(buyTicketsSlidesDataRequest());
   dispatch(bidWinSlidesDataRequest());
   dispatch(tradeQuestionSlidesDataRequest());
-  setTimeout(() => navigation.navigate('Dashboard'), DASHBOARD_DELAY_MS);
+  setTimeout(() => goTo(navigation, 'Dashboard'), DASHBOARD_DELAY_MS);
 }
 
-export function Interstitial({ navigation }: { navigation: Navigation }) {
+export function Interstitial({ navigation }: RootStackScreenProps<'Interstitial'>) {
   const dispatch = useAppDispatch();
   const started = useRef(false);
 

@@ -1,15 +1,18 @@
 // The app's colours, named once. Screens and widgets take them from here instead of writing the
-// values again; the kit's theme (theme.ts) is built from the same orange.
+// values again; the kit's theme (theme.ts) is built from the same orange. The drawings keep
+// their own palettes: they are pictures, not styles.
 export const colours = {
   /** The app's orange: buttons, borders, active tab, headings' accents. */
   orange: '#FF8324',
-  /** The lighter orange of headings on the sign-in screens. */
+  /** The lighter orange of headings on the sign-in screens (and the banner's current dot). */
   headingOrange: '#F58732',
   /** The pale orange of input icons. */
   iconOrange: '#FFA45E',
   white: '#FFFFFF',
   black: '#000000',
+  /** Locked controls, waiting texts, the main header's rule. */
   grey: 'grey',
+  /** The hairline rule above the sign-in screens' links. */
   rule: '#D9D5D5',
   success: '#00B383',
   /** The dark grey of the account pages' icons and texts. */
@@ -21,6 +24,12 @@ export const colours = {
   teal: '#009688',
   /** The light grey-blue ground of the earning history. */
   historyGround: '#F2F3FB',
+  /** Texts and icons of the drawer and its dialog. */
+  menuText: '#444',
+  /** The rules between the drawer's parts. */
+  menuRule: '#F4F4F4',
+  /** The borders of the Home tab's tiles and balance cells. */
+  tileBorder: '#E0E0E0',
 } as const;
 
 export type ColourName = keyof typeof colours;

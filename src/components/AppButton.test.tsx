@@ -34,7 +34,7 @@ describe('AppButton', () => {
     });
     expect(styleOf('last').width).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('View My Bids').props.style)).toMatchObject({
-      color: '#fff',
+      color: '#FFFFFF',
       fontWeight: 'bold',
       fontSize: 15,
     });

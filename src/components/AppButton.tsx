@@ -1,7 +1,6 @@
 // A large orange button with a label; several in one row share its width equally.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-
-const ORANGE = '#FF8324';
+import { buttonLook } from './buttonLook';
 
 export interface AppButtonProps {
   textLabel: string;
@@ -11,8 +10,12 @@ export interface AppButtonProps {
 
 export function AppButton({ textLabel, onPressButton, testID = 'appButton' }: AppButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={onPressButton}>
-      <Text style={styles.label}>{textLabel}</Text>
+    <TouchableOpacity
+      testID={testID}
+      style={[buttonLook.orange, styles.button]}
+      onPress={onPressButton}
+    >
+      <Text style={[buttonLook.label, styles.label]}>{textLabel}</Text>
     </TouchableOpacity>
   );
 }
@@ -24,10 +27,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 10,
     borderWidth: 1,
-    backgroundColor: ORANGE,
-    borderColor: ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  label: { fontSize: 15, textAlign: 'center' },
 });

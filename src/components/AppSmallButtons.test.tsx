@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { navigationSpy } from '../test/navigationSpy';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppSmallButtons } from './AppSmallButtons';
 
 describe('AppSmallButtons', () => {
   it('navigates to its route when pressed', () => {
-    const navigation = { navigate: jest.fn() };
+    const { navigation, moves } = navigationSpy();
     renderWithProviders(
       <AppSmallButtons
         buttonItem={{ id: 1, title: 'Buy Points', pageName: 'BuyBiddingPoint' }}
@@ -15,11 +16,11 @@ describe('AppSmallButtons', () => {
 
     fireEvent.press(screen.getByTestId('appSmallButtons.1'));
 
-    expect(navigation.navigate).toHaveBeenCalledWith('BuyBiddingPoint');
+    expect(moves).toEqual([['BuyBiddingPoint']]);
   });
 
   it('without a route is drawn purple but does nothing when pressed', () => {
-    const navigation = { navigate: jest.fn() };
+    const { navigation, moves } = navigationSpy();
     renderWithProviders(
       <AppSmallButtons
         buttonItem={{ id: 2, title: 'Today Prize', pageName: null }}
@@ -29,7 +30,7 @@ describe('AppSmallButtons', () => {
 
     fireEvent.press(screen.getByTestId('appSmallButtons.2'));
 
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     expect(screen.getByText('Today Prize')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('appSmallButtons.2').props.style)).toMatchObject({
       width: '95%',

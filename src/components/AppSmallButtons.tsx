@@ -1,31 +1,27 @@
 // A small purple button that leads to a route by name; without a route it is drawn but does nothing.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { AppParamList, AppRouteName } from '../app/navigation/types';
+import { colours } from '../app/colours';
+import { goTo, type NavigationHandle } from '../app/navigation/goTo';
+import type { ParamlessRouteName } from '../app/navigation/types';
 
 const PURPLE = '#531B93';
-
-/** The routes a button can lead to: those that need no parameters. */
-export type ParamlessRoute = {
-  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
-}[AppRouteName];
 
 export interface SmallButtonItem {
   id: number | string;
   title: string;
-  pageName: ParamlessRoute | null;
+  /** A route that needs no parameters, or null for a button that does nothing. */
+  pageName: ParamlessRouteName | null;
 }
 
 export interface AppSmallButtonsProps {
   buttonItem: SmallButtonItem;
-  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
+  navigation: NavigationHandle;
 }
 
 export function AppSmallButtons({ buttonItem, navigation }: AppSmallButtonsProps) {
   const { id, title, pageName } = buttonItem;
   const onPress = () => {
-    // Every ParamlessRoute takes no parameters; the overloads cannot see that through a union.
-    if (pageName !== null) navigation.navigate(pageName as never);
+    if (pageName !== null) goTo(navigation, pageName);
   };
   return (
     <View style={styles.share}>
@@ -49,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  label: { color: colours.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
 });

@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 import { openUrl } from '../platform/links';
 import type { SlideRecord } from '../api/appTypes';
+import { colours } from '../app/colours';
 
 const MARGIN = 10;
 const PICTURE_HEIGHT = 120;
-const CURRENT_DOT = '#F58732';
+const CURRENT_DOT = colours.headingOrange;
 /** Indicators overlay the foot of the pictures, 8 up from it, then moved 10 down. */
 const DOTS_BOTTOM = 8;
 const DOTS_MOVED_DOWN = 10;

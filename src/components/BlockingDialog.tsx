@@ -2,6 +2,7 @@
 // beside the panel do nothing.
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../app/colours';
 
 const ignoreBack = () => {};
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', padding: 20 },
+  panel: { width: '100%', backgroundColor: colours.white, padding: 20 },
 });

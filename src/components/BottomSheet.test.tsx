@@ -2,14 +2,11 @@ import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { advance } from '../test/screenActions';
 import { BottomSheet, SLIDE_MS, type BottomSheetHandle } from './BottomSheet';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 function renderSheet() {
   const ref = createRef<BottomSheetHandle>();

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { colours } from '../app/colours';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   handleZone: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: '#000' },
+  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: colours.black },
   content: { flex: 1 },
 });

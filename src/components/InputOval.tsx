@@ -1,6 +1,7 @@
 // The rounded single-line field of the sign-in screens.
 import { Input, type InputProps } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
+import { colours } from '../app/colours';
 
 export interface InputOvalProps extends InputProps {
   placeholder?: string;
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     elevation: 8,
     marginTop: 25,
-    borderColor: '#FF8324',
+    borderColor: colours.orange,
   },
   text: {
     height: 50,

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { PrimaryButton } from './PrimaryButton';
 
 const ORANGE = '#FF8324';
+const WHITE = '#FFFFFF';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -48,7 +49,7 @@ describe('PrimaryButton', () => {
     });
     expect(styleOf('locked')).toEqual(styleOf('live'));
     expect(labelStyleOf('Locked')).toEqual(labelStyleOf('Live'));
-    expect(labelStyleOf('Locked').color).toBe('#fff');
+    expect(labelStyleOf('Locked').color).toBe(WHITE);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('PrimaryButton', () => {
   });
 
   it.each([
-    ['an empty fill', { fill: '' }, { color: '#fff' }],
+    ['an empty fill', { fill: '' }, { color: WHITE }],
     ['fill "#000"', { fill: '#000' }, { color: '#000' }],
     [
       'lblSize over fill',

@@ -8,8 +8,8 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-
-const ORANGE = '#FF8324';
+import { colours } from '../app/colours';
+import { buttonLook } from './buttonLook';
 
 export interface PrimaryButtonProps {
   label?: string;
@@ -37,7 +37,7 @@ export function PrimaryButton({
   disabledBtn = false,
   testID,
 }: PrimaryButtonProps) {
-  const color = fill || '#fff';
+  const color = fill || colours.white;
   return (
     <Button
       testID={testID}
@@ -45,7 +45,7 @@ export function PrimaryButton({
       appearance={appearance || 'filled'}
       disabled={disabledBtn}
       onPress={onClick}
-      style={styles.button}
+      style={[buttonLook.pill, buttonLook.orange, styles.button]}
     >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} style={[evaProps?.style, { color }, lblSize]}>
@@ -58,11 +58,5 @@ export function PrimaryButton({
 
 // The fixed look overrides the kit's state colours, so a disabled button stays orange.
 const styles = StyleSheet.create({
-  button: {
-    borderRadius: 50,
-    elevation: 8,
-    zIndex: 101,
-    backgroundColor: ORANGE,
-    borderColor: ORANGE,
-  },
+  button: { zIndex: 101 },
 });

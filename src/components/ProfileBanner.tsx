@@ -1,8 +1,9 @@
 // The gradient title banner at the top of many pages.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { colours } from '../app/colours';
 
-const FLAT_ORANGE = ['#FF8324', '#FF8324'] as const;
+const FLAT_ORANGE = [colours.orange, colours.orange] as const;
 
 export interface ProfileBannerProps {
   /** Shown in capitals. */
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#fff',
+    color: colours.white,
   },
 });

@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeAlert, getOverlayState, subscribeOverlay } from './overlayStore';
+import { colours } from '../app/colours';
 
 export function PlatformOverlay() {
   const { toasts, alerts } = useSyncExternalStore(
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingTop: 20,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   centre: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
     backgroundColor: 'rgba(50,50,50,0.92)',
-    color: '#fff',
+    color: colours.white,
     fontSize: 14,
     paddingHorizontal: 16,
     paddingVertical: 10,

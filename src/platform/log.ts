@@ -1,5 +1,5 @@
 // Debug lines go to the platform console only. Never pass a token, a code or a whole axios error.
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 export const log = {
   debug(...parts: unknown[]): void {
@@ -7,20 +7,37 @@ export const log = {
   },
 };
 
+/** The path of a request address: no origin (the server is a setting), no query (it may carry values). */
+function pathOf(url: string | undefined): string {
+  if (!url) return '?';
+  const withoutQuery = url.split(/[?#]/)[0];
+  return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+}
+
+function describeRequest(
+  config: { method?: string; url?: string } | undefined,
+  status: unknown,
+  message: string,
+): string {
+  const method = (config?.method ?? '?').toUpperCase();
+  return `${method} ${pathOf(config?.url)} ${status} ${message}`;
+}
+
 /**
  * A short, safe description of a failed request: method, path, status and message.
  * An axios error carries the request headers (the bearer token among them), so it is never logged whole.
  */
 export function describeFailure(e: unknown): string {
   if (isAxiosError(e)) {
-    const method = (e.config?.method ?? '?').toUpperCase();
-    const url = e.config?.url ?? '?';
-    const path = url.split('?')[0];
-    const status = e.response?.status ?? e.code ?? 'no reply';
-    return `${method} ${path} ${status} ${e.message}`;
+    return describeRequest(e.config, e.response?.status ?? e.code ?? 'no reply', e.message);
   }
   if (e instanceof Error) return e.message;
   return String(e);
+}
+
+/** The same description for a reply that arrived but cannot be used, with what is wrong with it. */
+export function describeReply(response: AxiosResponse | undefined, problem: string): string {
+  return describeRequest(response?.config, response?.status ?? 'no reply', problem);
 }
 
 /**

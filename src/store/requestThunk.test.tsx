@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { APIClient } from '../api/APIClient';
+import { setAuthorization } from '../api/http';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../test/recordingStore';
 import { requestThunk, typesOf } from './requestThunk';
@@ -21,36 +22,80 @@ let network: FakeNetwork;
 let recording: Recording;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   network = installFakeNetwork();
   recording = recordingStore();
 });
 afterEach(() => {
   recording.stop();
   network.restore();
+  jest.useRealTimers();
 });
 
-describe('a reply that cannot be read', () => {
+/** Answers every request with this body text, as a server or a proxy in front of it might. */
+function answerWith(text: string, status = 200) {
+  global.fetch = (async () =>
+    new Response(text, { status, headers: { 'content-type': 'text/html' } })) as typeof fetch;
+}
+
+describe('one rule for every reply', () => {
+  const ERROR = ['PLACE_THING_REQUEST', 'PLACE_THING_ERROR'];
+  const SUCCESS = ['PLACE_THING_REQUEST', 'PLACE_THING_SUCCESS'];
+  const UNREADABLE_LINE = 'POST /api/things 200 the reply is not an envelope';
+
+  // prettier-ignore
   it.each([
-    ['an HTML error page', { status: 200, text: '<html>Bad gateway</html>' }],
-    ['an empty body', { status: 200, text: '' }],
-    ['a JSON list', { status: 200, text: '[1,2]' }],
-    ['a JSON number', { status: 200, text: '42' }],
-  ])('%s ends in ERROR without a toast', async (_name, { text }) => {
-    global.fetch = (async () =>
-      new Response(text, {
-        status: 200,
-        headers: { 'content-type': 'text/html' },
-      })) as typeof fetch;
+    ['an HTML error page',        '<html>Bad gateway</html>',                 ERROR,   [],              UNREADABLE_LINE],
+    ['an empty body',             '',                                         ERROR,   [],              UNREADABLE_LINE],
+    ['a JSON list',               '[1,2]',                                    ERROR,   [],              UNREADABLE_LINE],
+    ['a JSON number',             '42',                                       ERROR,   [],              UNREADABLE_LINE],
+    ['a JSON text',               '"ok"',                                     ERROR,   [],              UNREADABLE_LINE],
+    ['JSON null',                 'null',                                     ERROR,   [],              UNREADABLE_LINE],
+    ['error exactly true',        '{"error":true,"message":"No"}',            ERROR,   ['toast.short No'], null],
+    ['error false',               '{"error":false,"message":"Yes"}',          SUCCESS, [],              null],
+    ['error missing',             '{"message":"Yes"}',                        SUCCESS, [],              null],
+    ['error the text "true"',     '{"error":"true","message":"Yes"}',         SUCCESS, [],              null],
+    ['error the number 1',        '{"error":1,"message":"Yes"}',              SUCCESS, [],              null],
+    ['an empty object',           '{}',                                       SUCCESS, [],              null],
+  ])('%s', async (_name, text, types, toasts, line) => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answerWith(text);
     recording.store.dispatch(place());
     await settle();
-    expect(recording.timeline).toEqual(['PLACE_THING_REQUEST', 'PLACE_THING_ERROR']);
+    const toastsSeen = recording.timeline.filter((entry) => entry.startsWith('toast.'));
+    expect(recording.actions.map((action) => action.type)).toEqual(types);
+    expect(toastsSeen).toEqual(toasts);
+    expect(debug.mock.calls).toEqual(line ? [['PLACE_THING_REQUEST failed:', line]] : []);
+    debug.mockRestore();
   });
 
-  it('an object without error true is still a success', async () => {
+  it('an object whatever its error is passes its data on', async () => {
     network.on('POST', '/api/things', { body: { error: 'yes', data: { id: 3 } } });
     recording.store.dispatch(place());
     await settle();
     expect(recording.actions[1]).toEqual({ type: 'PLACE_THING_SUCCESS', payload: { id: 3 } });
+  });
+});
+
+describe('the debug line of a failed request', () => {
+  it.each([
+    [
+      'an HTTP error status',
+      { status: 502, body: { error: true } },
+      '502 Request failed with status code 502',
+    ],
+    ['no connection', 'network-error' as const, 'no reply Network request failed'],
+  ])('after %s is one line of method, path, status and message', async (_name, answer, rest) => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setAuthorization('tok-secret-77');
+    network.on('POST', '/api/things', answer);
+    recording.store.dispatch(
+      requestThunk({ types, call: () => client.create('/api/things?pin=4321', { n: 1 }) }),
+    );
+    await settle();
+    // No host, no query, no headers: the token and any value in the address stay out.
+    expect(debug.mock.calls).toEqual([['PLACE_THING_REQUEST failed:', `POST /api/things ${rest}`]]);
+    debug.mockRestore();
   });
 });
 

@@ -1,9 +1,14 @@
 // The shape that almost every request of the app shares: REQUEST, the service call, then SUCCESS
 // with the reply's data or ERROR, with the feature's toast policy for the reply's message.
+//
+// One rule for every feature: `error` exactly true is a refusal (ERROR, then the feature's
+// toast); any other object is a success; a failed request (no reply, an HTTP error status) and
+// a reply that cannot be read end in ERROR with one debug line (method, path, status, message)
+// and no toast.
 import type { AxiosResponse } from 'axios';
 import type { ReplyEnvelope } from '../api/envelope';
 import { toast } from '../platform/toast';
-import { describeFailure, log } from '../platform/log';
+import { describeFailure, describeReply, log } from '../platform/log';
 import type { AppDispatch, AppThunk, RootState } from './index';
 import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
 
@@ -26,7 +31,7 @@ export interface RequestOptions {
   payload?: (reply: ReplyEnvelope) => unknown;
   /** Whether the reply counts as a refusal; `error` exactly true unless said otherwise. */
   isRefusal?: (reply: ReplyEnvelope) => boolean;
-  /** What the debug line of a failed request starts with. */
+  /** What the debug line of a failed request starts with; the request's stem unless said otherwise. */
   failureLabel?: string;
   /**
    * A write (money, a record, an upload): while one with these types is on its way, dispatching
@@ -53,7 +58,9 @@ export function showToast(kind: ToastKind, message: unknown): void {
 
 /**
  * The reply's envelope, or null when the body cannot be read as one (an HTML error page, an
- * empty body, a JSON value that is not an object). Such a reply is a failure for every feature.
+ * empty body, a JSON value that is not an object). Such a reply is a failure for every feature:
+ * ERROR, a debug line, no toast. Any object is an envelope; only its `error` exactly true is a
+ * refusal.
  */
 export function readEnvelope(
   response: AxiosResponse<ReplyEnvelope> | undefined,
@@ -64,11 +71,7 @@ export function readEnvelope(
     : null;
 }
 
-/** A body that is not a JSON object (an HTML error page, an empty reply) reads as an empty envelope. */
-export function envelopeOf(response: AxiosResponse<ReplyEnvelope> | undefined): ReplyEnvelope {
-  const body = response?.data;
-  return body !== null && typeof body === 'object' ? body : {};
-}
+export const UNREADABLE_REPLY = 'the reply is not an envelope';
 
 export function requestThunk(options: RequestOptions): AppThunk {
   const {
@@ -88,12 +91,11 @@ export function requestThunk(options: RequestOptions): AppThunk {
     if (oncePerFlight && isInFlight(getState, types.request)) return;
     const land = startFlight(getState, types.request);
     dispatch({ type: types.request });
-    let reply: ReplyEnvelope | null;
+    let response: AxiosResponse<ReplyEnvelope>;
     try {
-      const response = await call();
+      response = await call();
       land();
       if (!keepReply()) return;
-      reply = readEnvelope(response);
     } catch (e) {
       land();
       log.debug(failureLabel, describeFailure(e));
@@ -101,8 +103,9 @@ export function requestThunk(options: RequestOptions): AppThunk {
       dispatch({ type: types.error });
       return;
     }
+    const reply = readEnvelope(response);
     if (reply === null) {
-      log.debug(failureLabel, 'unreadable reply');
+      log.debug(failureLabel, describeReply(response, UNREADABLE_REPLY));
       dispatch({ type: types.error });
       return;
     }

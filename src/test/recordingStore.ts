@@ -1,12 +1,10 @@
 // A store built as the app builds it, that also records what happens in it: every plain action
 // and every toast, in the order they happened. Tests of the data layers read the timeline.
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 import { LONG_TOAST_MS } from '../platform/toast';
 import { subscribeOverlay, type ToastEntry } from '../platform/overlayStore';
 import type { AppAction } from '../store/action';
-import type { AppStore, RootState } from '../store/index';
-import { rootReducer } from '../store/rootReducer';
+import { configStore, type AppStore, type RootState } from '../store/index';
 
 export interface Recording {
   store: AppStore;
@@ -42,11 +40,7 @@ export function recordingStore(preloadedState?: Partial<RootState>): Recording {
       timeline.push(toastLabel(entry));
     });
   });
-  const store = createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    applyMiddleware(recorder, thunk),
-  ) as AppStore;
+  const store = configStore(preloadedState, [recorder]);
   return { store, actions, timeline, stop: unsubscribe };
 }
 

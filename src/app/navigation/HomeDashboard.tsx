@@ -8,9 +8,11 @@ import { HomeTabIcon } from '../../drawings/HomeTabIcon';
 import { RechargeTabIcon } from '../../drawings/RechargeTabIcon';
 import { TradeTabIcon } from '../../drawings/TradeTabIcon';
 import { onBackPress } from '../../platform/backButton';
+import { goTo } from './goTo';
 import type { HomeTabParamList, HomeTabRouteName, HomeTabScreenProps } from './types';
+import { colours } from '../colours';
 
-export const TAB_ACTIVE_TINT = '#FF8324';
+export const TAB_ACTIVE_TINT = colours.orange;
 
 type TabScreen = ComponentType<HomeTabScreenProps<HomeTabRouteName>> | ComponentType<object>;
 
@@ -65,7 +67,7 @@ function freshOnEveryVisit(name: HomeTabRouteName, load: () => TabScreen) {
       useCallback(() => {
         if (name === 'HomeTab') return undefined;
         return onBackPress(() => {
-          navigation.navigate('HomeTab');
+          goTo(navigation, 'HomeTab');
           return true;
         });
       }, [navigation]),

@@ -68,12 +68,13 @@ describe('goTo', () => {
     expect(mountedCount('BidTab')).toBe(1);
   });
 
-  it('selects a tab from inside "Dashboard"', async () => {
+  it('selects a tab from inside "Dashboard", and the tab it leaves is unmounted', async () => {
     await renderNavigator();
     goFromTop('Dashboard');
     act(() => goTo(navigationFor('HomeTab'), 'TradeTab'));
     expect(chosenTab()).toBe('TradeTab');
     expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard']);
+    expect([mountedCount('HomeTab'), mountedCount('TradeTab')]).toEqual([0, 1]);
   });
 
   it('returns to "Dashboard" from a route above it to select a tab', async () => {
@@ -84,8 +85,10 @@ describe('goTo', () => {
     goFromTop('RechargeTab');
     expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard']);
     expect(chosenTab()).toBe('RechargeTab');
+    expect([mountedCount('HomeTab'), mountedCount('RechargeTab')]).toEqual([0, 1]);
     goFromTop('HomeTab');
     expect(chosenTab()).toBe('HomeTab');
+    expect([mountedCount('HomeTab'), mountedCount('RechargeTab')]).toEqual([1, 0]);
   });
 
   it('moves the stack from a tab screen', async () => {
@@ -117,11 +120,17 @@ describe('goTo', () => {
       expect(stackNames()).toEqual(['Interstitial', 'Dashboard', 'Login']);
     });
 
-    it('selects a tab', async () => {
+    it('selects a tab, pushing "Dashboard" or returning to it', async () => {
       await renderNavigator();
       goFromDrawer('TradeTab');
       expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard']);
       expect(chosenTab()).toBe('TradeTab');
+      expect([mountedCount('HomeTab'), mountedCount('TradeTab')]).toEqual([0, 1]);
+      goFromTop('Profile');
+      goFromDrawer('BidTab');
+      expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard']);
+      expect(chosenTab()).toBe('BidTab');
+      expect([mountedCount('TradeTab'), mountedCount('BidTab')]).toEqual([0, 1]);
     });
   });
 });

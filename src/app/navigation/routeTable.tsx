@@ -1,15 +1,12 @@
 // Every route of the root stack, in one place: its screen, which header it gets and its title.
 import type { ComponentType } from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import type { RootStackParamList, RootStackRouteName } from './types';
+import type { RootStackRouteName, RootStackScreenProps } from './types';
 
 /** none: no header; main: the header of setStackStyles; title: the stack's titled header. */
 export type HeaderKind = 'none' | 'main' | 'title';
 
-// As loose as the navigator's own `component` prop: screens may type their navigation narrowly.
-type ScreenComponent<Name extends RootStackRouteName> =
-  | ComponentType<{ route: RouteProp<RootStackParamList, Name>; navigation: any }>
-  | ComponentType<object>;
+// A screen takes what the stack hands its route (or less: a screen that reads nothing).
+type ScreenComponent<Name extends RootStackRouteName> = ComponentType<RootStackScreenProps<Name>>;
 
 export type RouteEntry = {
   [Name in RootStackRouteName]: {

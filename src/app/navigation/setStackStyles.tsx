@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerToggleIcon } from '../../drawings/DrawerToggleIcon';
 import { HeaderWalletIcon } from '../../drawings/HeaderWalletIcon';
 import { goTo, type NavigationHandle } from './goTo';
+import { colours } from '../colours';
 
 const logo = require('../../assets/icons/logo.png');
 
@@ -45,7 +46,7 @@ export function setStackStyles(navigation: NavigationHandle): StackNavigationOpt
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: 0.3, borderBottomColor: 'grey' },
+  header: { borderBottomWidth: 0.3, borderBottomColor: colours.grey },
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   // The header's own height bounds the picture; "contain" keeps its proportions inside.
   logo: { width: 100, height: 40, marginLeft: 90 },

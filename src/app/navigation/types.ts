@@ -116,6 +116,11 @@ export type HomeTabRouteName = keyof HomeTabParamList;
 export type AppParamList = RootStackParamList & HomeTabParamList;
 export type AppRouteName = keyof AppParamList;
 
+/** The names a control can open without parameters: stack routes and tabs that take none. */
+export type ParamlessRouteName = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
 export type RootStackScreenProps<Name extends RootStackRouteName> = CompositeScreenProps<
   StackScreenProps<RootStackParamList, Name>,
   DrawerScreenProps<DrawerParamList>

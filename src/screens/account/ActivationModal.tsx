@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@ui-kitten/components';
 import { BlockingDialog } from '../../components/BlockingDialog';
+import { colours } from '../../app/colours';
 
 export interface ActivationModalProps {
   visible: boolean;
@@ -34,8 +35,8 @@ export function ActivationModal({ visible, onConfirm, onCancel }: ActivationModa
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 10 },
-  text: { fontSize: 15, color: '#444', marginBottom: 20 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colours.black, marginBottom: 10 },
+  text: { fontSize: 15, color: colours.menuText, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 5 },
 });

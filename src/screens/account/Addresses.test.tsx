@@ -13,7 +13,7 @@ import {
   topRoute,
 } from '../../test/navigatorTestKit';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { advance, letRepliesArrive, press, typeInto } from '../auth/authTestKit';
+import { advance, letRepliesArrive, press, typeInto } from '../../test/screenActions';
 import { ADD_ALLOWED_AFTER_MS, Addresses } from './Addresses';
 
 const ADDRESSES = '/api/address/get-addresses';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { advance, letRepliesArrive, press, typeInto, watchToasts } from '../auth/authTestKit';
+import { advance, letRepliesArrive, press, typeInto } from '../../test/screenActions';
+import { watchToasts } from '../../test/toastWatcher';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { ContactUs, RESET_DELAY_MS } from './ContactUs';
 

@@ -1,5 +1,5 @@
 import { Linking, Modal } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { setAuthorization } from '../../api/http';
 import { checkAsyncStorage, hasSession, storeAsyncStorage } from '../../api/sessionStorage';
@@ -11,7 +11,9 @@ import { userInitialState } from '../../store/user/userReducer';
 import type { UserProfile } from '../../api/userTypes';
 import { getOverlayState } from '../../platform/overlayStore';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { navigationSpy, type NavigationSpy } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { advance, letRepliesArrive, press } from '../../test/screenActions';
 import { SLIDE_MS } from '../../components/BottomSheet';
 import { DrawerSideBar } from './DrawerSideBar';
 import { languages } from './languages';
@@ -34,7 +36,7 @@ const member: Partial<UserProfile> = {
 let network: FakeNetwork;
 /** What the fake server holds for the member; the profile route answers with it. */
 let onServer: Partial<UserProfile>;
-let navigation: { dispatch: jest.Mock; getState: () => undefined; getParent: () => undefined };
+let spy: NavigationSpy;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
@@ -42,7 +44,7 @@ beforeEach(() => {
   network = installFakeNetwork();
   onServer = { ...member };
   network.on('GET', PROFILE, () => ({ body: { error: false, data: { ...onServer } } }));
-  navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined };
+  spy = navigationSpy();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -52,22 +54,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function letRepliesArrive() {
-  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const requestsTo = (path: string) => network.requests.filter((r) => r.path === path);
 const toastTexts = () => getOverlayState().toasts.map((t) => t.text);
-const navigatedTo = () => navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
 
 function renderDrawer(
   profile: Partial<UserProfile> = member,
   type: string | undefined = 'ecommerce',
 ) {
-  return renderWithProviders(<DrawerSideBar navigation={navigation} type={type} />, {
+  return renderWithProviders(<DrawerSideBar navigation={spy.navigation} type={type} />, {
     preloadedState: { user: { ...userInitialState, userProfile: profile } },
   });
 }
@@ -229,11 +223,7 @@ describe('menu rows', () => {
 
     press(`drawer.row.${route}`);
 
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: route, pop: true },
-    });
+    expect(spy.moves).toEqual([[route]]);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -247,7 +237,16 @@ describe('menu rows', () => {
     await letRepliesArrive();
 
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(spy.moves).toEqual([]);
+  });
+
+  it('a row of the template menu, whose route is not registered, goes nowhere', () => {
+    renderDrawer(member, 'grocery');
+
+    press('drawer.row.GOrders');
+
+    expect(spy.moves).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -282,7 +281,16 @@ describe('social links', () => {
     await letRepliesArrive();
 
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(spy.moves).toEqual([]);
+  });
+
+  it('a row of the template menu, whose route is not registered, goes nowhere', () => {
+    renderDrawer(member, 'grocery');
+
+    press('drawer.row.GOrders');
+
+    expect(spy.moves).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -384,9 +392,12 @@ describe('sign out', () => {
   async function signOutFrom() {
     await storeAsyncStorage({ token: 'old-token' });
     setAuthorization('old-token');
-    const view = renderWithProviders(<DrawerSideBar navigation={navigation} type="ecommerce" />, {
-      preloadedState: signedIn as never,
-    });
+    const view = renderWithProviders(
+      <DrawerSideBar navigation={spy.navigation} type="ecommerce" />,
+      {
+        preloadedState: signedIn as never,
+      },
+    );
     press('drawer.signOut');
     await letRepliesArrive();
     return view;
@@ -395,11 +406,7 @@ describe('sign out', () => {
   async function expectSignedOut(store: ReturnType<typeof configStore>) {
     expect(store.getState()).toEqual(configStore().getState());
     expect(toastTexts()).toEqual(['Logout successfully...']);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'Login', pop: true },
-    });
+    expect(spy.moves).toEqual([['Login']]);
     expect(screen.getByTestId('drawer.userId')).toHaveTextContent('UserId :', { exact: true });
     expect(screen.queryByTestId('drawer.badge.blue')).toBeNull();
 
@@ -450,12 +457,12 @@ describe('sign out', () => {
 
     const { store } = await signOutFrom();
     expect(store.getState().user.userProfile).toEqual(member);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(spy.moves).toEqual([]);
     expect(toastTexts()).toEqual([]);
 
     finishRemoval();
     await letRepliesArrive();
     expect(store.getState().user.userProfile).toEqual({});
-    expect(navigatedTo()).toEqual(['Login']);
+    expect(spy.moves).toEqual([['Login']]);
   });
 });

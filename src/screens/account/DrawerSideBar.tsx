@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { clearAuthorization } from '../../api/http';
 import { removeAsyncStorage } from '../../api/sessionStorage';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
-import type { AppRouteName } from '../../app/navigation/types';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { openUrl } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -23,6 +22,7 @@ import { languages } from './languages';
 import { ListItem } from './ListItem';
 import { MemberHeader } from './MemberHeader';
 import { SocialLinks } from './SocialLinks';
+import { colours } from '../../app/colours';
 
 export interface DrawerSideBarProps {
   /** The drawer's own navigation: moves by route name reach the root stack inside it. */
@@ -56,8 +56,9 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
 
   const openRow = (row: DrawerRow) => {
     // A row with an outside page opens it; its route name is never used then.
-    if (row.link) void openUrl(row.link);
-    else goTo(navigation, row.url as AppRouteName);
+    if (row.link !== undefined) void openUrl(row.link);
+    // The template's routes are not registered: a tap on one of its rows goes nowhere.
+    else if (!('unregistered' in row)) goTo(navigation, row.url);
   };
 
   const signOut = async () => {
@@ -120,8 +121,8 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: colours.white },
   menu: { flex: 1 },
-  sheetHeading: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  sheetHeading: { fontSize: 18, fontWeight: 'bold', color: colours.black, textAlign: 'center' },
   sheetList: { paddingHorizontal: 20 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui-kitten/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserLanguageDataRequest } from '../../store/user/userThunks';
+import { colours } from '../../app/colours';
 
 export interface LanguageBoxProps {
   title: string;
@@ -31,7 +32,7 @@ export function LanguageBox({ title, languageCode }: LanguageBoxProps) {
           <Icon
             testID={`drawer.language.check.${languageCode}`}
             name="checkmark-circle-2-outline"
-            fill="#444"
+            fill={colours.menuText}
             style={styles.check}
           />
         ) : null}
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
-  title: { fontSize: 15, color: '#000' },
+  title: { fontSize: 15, color: colours.black },
   check: { width: 28, height: 28 },
 });

@@ -1,8 +1,7 @@
 // One row of the drawer: an icon of the kit's pack and a label, 50 high.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@ui-kitten/components';
-
-const TEXT_COLOUR = '#444';
+import { colours } from '../../app/colours';
 
 export interface ListItemProps {
   label: string;
@@ -18,7 +17,7 @@ export interface ListItemProps {
 export function ListItem({
   label,
   iconName,
-  iconColor = TEXT_COLOUR,
+  iconColor = colours.menuText,
   showGrids = false,
   onClick,
   testID,
@@ -38,7 +37,7 @@ export function ListItem({
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  rule: { borderTopWidth: 1, borderTopColor: '#F4F4F4' },
+  rule: { borderTopWidth: 1, borderTopColor: colours.menuRule },
   icon: { width: 28, height: 28, marginRight: 15 },
-  label: { fontSize: 18, color: TEXT_COLOUR },
+  label: { fontSize: 18, color: colours.menuText },
 });

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserProfile } from '../../api/userTypes';
 import { membershipMark } from './membershipMark';
+import { colours } from '../../app/colours';
 
 const blueBadge = require('../../assets/icons/blue-activation99.png');
 const greenBadge = require('../../assets/icons/green-activation999.png');
 
-const TEXT_COLOUR = '#444';
 const FRAME_COLOURS = ['#009ffd', '#2a2a72'] as const;
 
 export interface MemberHeaderProps {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#F4F4F4',
+    borderBottomColor: colours.menuRule,
   },
   frame: {
     width: 80,
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
+  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colours.white },
   details: { flex: 1, marginLeft: 12 },
   badge: { width: 25, height: 25, borderRadius: 12.5 },
-  name: { fontSize: 18, fontWeight: 'bold', color: TEXT_COLOUR },
-  email: { fontSize: 14, color: TEXT_COLOUR },
-  text: { color: TEXT_COLOUR },
+  name: { fontSize: 18, fontWeight: 'bold', color: colours.menuText },
+  email: { fontSize: 14, color: colours.menuText },
+  text: { color: colours.menuText },
   activation: {
     alignSelf: 'flex-end',
     backgroundColor: 'yellow',

@@ -8,6 +8,7 @@ import {
   YOUTUBE_URL,
 } from '../../config';
 import { openUrl } from '../../platform/links';
+import { colours } from '../../app/colours';
 
 interface SocialLink {
   name: string;
@@ -46,7 +47,7 @@ export function SocialLinks() {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 10 },
-  heading: { fontSize: 13, fontWeight: '900', textAlign: 'center', color: '#444' },
+  heading: { fontSize: 13, fontWeight: '900', textAlign: 'center', color: colours.menuText },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   picture: { width: 36, height: 36, marginHorizontal: 6 },
 });

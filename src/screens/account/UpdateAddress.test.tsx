@@ -5,7 +5,8 @@ import { addressInitialState } from '../../store/address/addressReducer';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, type Recording } from '../../test/recordingStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { advance, letRepliesArrive, press, typeInto, watchToasts } from '../auth/authTestKit';
+import { advance, letRepliesArrive, press, typeInto } from '../../test/screenActions';
+import { watchToasts } from '../../test/toastWatcher';
 import { UpdateAddress } from './UpdateAddress';
 
 const STATES: OptionRecord[] = [

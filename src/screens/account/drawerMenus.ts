@@ -1,16 +1,37 @@
 // What the drawer lists: the member menu the app uses, and the shop template's menu that only
 // `type` "grocery" would pick (no caller passes it, and its routes are not registered).
+import type { ParamlessRouteName } from '../../app/navigation/types';
 import { FAQ_URL, PRIVACY_POLICY_URL } from '../../config';
 
-export interface DrawerRow {
+interface RowLook {
   /** Icon name of the kit's icon pack. */
   icon: string;
-  /** Route name to go to; unused when the row has a `link`. */
-  url: string;
   title: string;
-  /** Outside address; a row with one always opens it instead of navigating. */
-  link?: string;
 }
+
+/** A row that goes to a route of the app. */
+export interface RouteRow extends RowLook {
+  url: ParamlessRouteName;
+  link?: undefined;
+}
+
+/**
+ * A row that opens an outside page. Its `url` is never used; it names a route as the menu has it,
+ * registered ("Faq") or not ("PrivacyPolicy").
+ */
+export interface LinkRow extends RowLook {
+  url: string;
+  link: string;
+}
+
+/** A row of the shop template's menu: it names a route that the navigator does not register. */
+export interface TemplateRow extends RowLook {
+  url: string;
+  link?: undefined;
+  unregistered: true;
+}
+
+export type DrawerRow = RouteRow | LinkRow | TemplateRow;
 
 export interface DrawerMenu {
   /** Kept from the template; nothing reads it. */
@@ -42,13 +63,13 @@ export const DrawerInfo: DrawerMenu = {
 export const GroceryDrawer: DrawerMenu = {
   user: noUser,
   items: [
-    { icon: 'home-outline', url: 'GHome', title: 'Home' },
-    { icon: 'shopping-bag-outline', url: 'GOrders', title: 'Orders' },
-    { icon: 'grid-outline', url: 'GCategory', title: 'Categories' },
-    { icon: 'person-outline', url: 'GProfile', title: 'Profile' },
-    { icon: 'settings-outline', url: 'GSettings', title: 'Settings' },
-    { icon: 'headphones-outline', url: 'GSupport', title: 'Support' },
-    { icon: 'question-mark-circle-outline', url: 'GFaqs', title: 'FAQs' },
+    { icon: 'home-outline', url: 'GHome', title: 'Home', unregistered: true },
+    { icon: 'shopping-bag-outline', url: 'GOrders', title: 'Orders', unregistered: true },
+    { icon: 'grid-outline', url: 'GCategory', title: 'Categories', unregistered: true },
+    { icon: 'person-outline', url: 'GProfile', title: 'Profile', unregistered: true },
+    { icon: 'settings-outline', url: 'GSettings', title: 'Settings', unregistered: true },
+    { icon: 'headphones-outline', url: 'GSupport', title: 'Support', unregistered: true },
+    { icon: 'question-mark-circle-outline', url: 'GFaqs', title: 'FAQs', unregistered: true },
   ],
 };
 

@@ -5,6 +5,7 @@ import { DrawerActions, StackActions } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { stackNames } from '../../test/navigatorTestKit';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 let network: FakeNetwork;
@@ -18,20 +19,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The route names of the root stack, bottom first. */
-function stackRoutes(): string[] {
-  const drawer = navigationRef.getRootState();
-  const stack = drawer?.routes[0]?.state;
-  return (stack?.routes ?? []).map((r) => r.name);
-}
-
 /**
  * Starts the app (which lands on "Login" over "Interstitial"), then builds the stack above it:
  * each name is pushed, except that "-Login" replaces "Login" so that it is no longer beneath.
  */
 async function startWith(moves: string[]) {
   renderWithProviders(<AppNavigator />, { withoutNavigation: true });
-  await waitFor(() => expect(stackRoutes()).toEqual(['Interstitial', 'Login']));
+  await waitFor(() => expect(stackNames()).toEqual(['Interstitial', 'Login']));
   for (const move of moves) {
     if (move === '-Login') {
       act(() => navigationRef.dispatch(StackActions.replace('Dashboard')));
@@ -51,7 +45,7 @@ describe('drawer moves in the root stack', () => {
     press('drawer.row.Profile');
 
     await waitFor(() =>
-      expect(stackRoutes()).toEqual(['Interstitial', 'Login', 'Dashboard', 'Profile']),
+      expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard', 'Profile']),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
@@ -61,7 +55,7 @@ describe('drawer moves in the root stack', () => {
 
     press('drawer.row.Dashboard');
 
-    await waitFor(() => expect(stackRoutes()).toEqual(['Interstitial', 'Login', 'Dashboard']));
+    await waitFor(() => expect(stackNames()).toEqual(['Interstitial', 'Login', 'Dashboard']));
   });
 
   it.each([
@@ -76,7 +70,7 @@ describe('drawer moves in the root stack', () => {
 
     press('drawer.signOut');
 
-    await waitFor(() => expect(stackRoutes()).toEqual(after));
+    await waitFor(() => expect(stackNames()).toEqual(after));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });

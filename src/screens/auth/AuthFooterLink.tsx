@@ -1,6 +1,6 @@
 // The hairline rule and the orange link at the foot of every sign-in screen.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
 
 interface AuthFooterLinkProps {
   label: string;
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: authColours.rule,
+    borderBottomColor: colours.rule,
     marginTop: 30,
     marginBottom: 20,
   },
-  link: { fontSize: 15, color: authColours.action, textAlign: 'center' },
+  link: { fontSize: 15, color: colours.orange, textAlign: 'center' },
 });

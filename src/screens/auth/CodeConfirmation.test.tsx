@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { CodeScreenParams } from '../../app/navigation/types';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { CodeScreenProps } from './authScreenProps';
-import { ConfirmationCode } from './ConfirmationCode';
-import { SignupConfirmationCode } from './SignupConfirmationCode';
 import {
   advance,
   colourOf,
@@ -13,12 +11,17 @@ import {
   ORANGE,
   press,
   typeInto,
-  watchToasts,
-} from './authTestKit';
+} from '../../test/screenActions';
+import { watchToasts } from '../../test/toastWatcher';
+import { ConfirmationCode } from './ConfirmationCode';
+import { SignupConfirmationCode } from './SignupConfirmationCode';
+
+type Params = Partial<CodeScreenParams> | undefined;
 
 interface Twin {
   name: string;
-  Screen: ComponentType<CodeScreenProps>;
+  /** The screen as the stack hands it its route; the spy of its navigation comes back. */
+  draw: (params: Params) => { element: React.JSX.Element; moves: Move[] };
   rootId: string;
   verify: string;
   resend: string;
@@ -32,7 +35,10 @@ const SIGNUP_PATHS = ['/api/auth/signupotp-verify', '/api/auth/signupresend-otp'
 const twins: Twin[] = [
   {
     name: 'ConfirmationCode',
-    Screen: ConfirmationCode,
+    draw: (params) => {
+      const { props, moves } = screenProps('ConfirmationCode', params);
+      return { element: <ConfirmationCode {...props} />, moves };
+    },
     rootId: 'confirmationCode.screen',
     verify: SIGNIN_PATHS[0],
     resend: SIGNIN_PATHS[1],
@@ -40,7 +46,10 @@ const twins: Twin[] = [
   },
   {
     name: 'SignupConfirmationCode',
-    Screen: SignupConfirmationCode,
+    draw: (params) => {
+      const { props, moves } = screenProps('SignupConfirmationCode', params);
+      return { element: <SignupConfirmationCode {...props} />, moves };
+    },
     rootId: 'signupConfirmationCode.screen',
     verify: SIGNUP_PATHS[0],
     resend: SIGNUP_PATHS[1],
@@ -52,13 +61,12 @@ const member = { userId: 41, mobileNo: '9876543210' };
 
 let network: FakeNetwork;
 let toasts: ReturnType<typeof watchToasts>;
-let navigation: { navigate: jest.Mock };
+let moves: Move[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork();
   toasts = watchToasts();
-  navigation = { navigate: jest.fn() };
 });
 
 afterEach(() => {
@@ -70,13 +78,16 @@ afterEach(() => {
 
 const countdown = () => screen.getByTestId('code.countdown');
 const resendColour = () => screen.getByText('Resend OTP').props.style;
-const ticks = async (n: number) => {
-  for (let i = 0; i < n; i++) await advance(1000);
-};
+/** The countdown's clock jumps on by whole seconds: every tick due meanwhile fires. */
+const ticks = (n: number) => advance(n * 1000);
 
-describe.each(twins)('$name', ({ Screen, rootId, verify, resend, twinPaths }) => {
-  const renderScreen = (route: CodeScreenProps['route'] = { params: member }) =>
-    renderWithProviders(<Screen navigation={navigation} route={route} />);
+describe.each(twins)('$name', ({ draw, rootId, verify, resend, twinPaths }) => {
+  /** The route as it arrives, possibly without parameters. */
+  const renderScreen = (route: { params?: Params } = { params: member }) => {
+    const drawn = draw(route.params);
+    moves = drawn.moves;
+    return renderWithProviders(drawn.element);
+  };
   const requestsTo = (path: string) => network.requests.filter((r) => r.path === path);
 
   afterEach(() => {
@@ -206,10 +217,10 @@ describe.each(twins)('$name', ({ Screen, rootId, verify, resend, twinPaths }) =>
       await letRepliesArrive();
       expect(toasts.texts()).toContain('Welcome');
       await advance(999);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(moves).toEqual([]);
       await advance(1);
 
-      expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
+      expect(moves).toEqual([['Dashboard']]);
     });
 
     it('keeps the screen and the typed code when the server refuses it', async () => {
@@ -222,7 +233,7 @@ describe.each(twins)('$name', ({ Screen, rootId, verify, resend, twinPaths }) =>
       await advance(5000);
 
       expect(toasts.texts()).toEqual(['Wrong OTP']);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(moves).toEqual([]);
       expect(screen.getByPlaceholderText('Enter 6 digit OTP Code').props.value).toBe('654321');
     });
 
@@ -253,6 +264,6 @@ describe.each(twins)('$name', ({ Screen, rootId, verify, resend, twinPaths }) =>
 
     press('code.signUp');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Register', undefined, { pop: true });
+    expect(moves).toEqual([['Register']]);
   });
 });

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MemberId } from '../../api/authService';
+import { goTo } from '../../app/navigation/goTo';
+import type { CodeScreenParams } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { InputOval } from '../../components/InputOval';
 import SignInIllustration from '../../drawings/SignInIllustration';
@@ -11,11 +13,9 @@ import type { Navigator } from '../../store/auth/authThunks';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
-import type { CodeScreenProps } from './authScreenProps';
+import { colours } from '../../app/colours';
 import { countdownText, hasRunOut, useCountdown } from './countdown';
 import { CodeIcon } from './inputIcons';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
 
@@ -26,15 +26,18 @@ export interface CodeRequests {
   resend: (userId: MemberId, mobileNo: string) => AppThunk;
 }
 
-interface CodeConfirmationProps extends CodeScreenProps {
+interface CodeConfirmationProps {
+  navigation: Navigator;
+  /** The route may arrive without parameters; the screen then refuses to send a code. */
+  params: Partial<CodeScreenParams> | undefined;
   requests: CodeRequests;
   testID: string;
 }
 
-export function CodeConfirmation({ navigation, route, requests, testID }: CodeConfirmationProps) {
+export function CodeConfirmation({ navigation, params, requests, testID }: CodeConfirmationProps) {
   const dispatch = useAppDispatch();
-  const userId = route.params?.userId;
-  const mobileNo = route.params?.mobileNo ?? '';
+  const userId = params?.userId;
+  const mobileNo = params?.mobileNo ?? '';
   const [code, setCode] = useState('');
   const [locked, lock] = useSubmitLock();
   const [countdown, restartCountdown] = useCountdown();
@@ -105,7 +108,7 @@ export function CodeConfirmation({ navigation, route, requests, testID }: CodeCo
         <AuthFooterLink
           testID="code.signUp"
           label="Don't have an account? Sign Up!"
-          onPress={() => navigateReturning(navigation, 'Register')}
+          onPress={() => goTo(navigation, 'Register')}
         />
       </View>
     </Container>
@@ -118,15 +121,15 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 32,
     fontWeight: 'bold',
-    color: authColours.heading,
+    color: colours.headingOrange,
     textAlign: 'center',
     marginTop: 20,
   },
   resendRow: { flexDirection: 'row', width: '90%', marginTop: 25 },
   half: { flex: 1, alignItems: 'center' },
-  countdown: { color: authColours.action },
-  runOut: { color: authColours.locked },
+  countdown: { color: colours.orange },
+  runOut: { color: colours.grey },
   resend: { fontWeight: 'bold' },
-  resendWaiting: { color: authColours.locked },
-  resendReady: { color: authColours.action },
+  resendWaiting: { color: colours.grey },
+  resendReady: { color: colours.orange },
 });

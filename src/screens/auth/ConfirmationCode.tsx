@@ -1,10 +1,17 @@
 // The code screen of signing in.
+import type { RootStackScreenProps } from '../../app/navigation/types';
 import { mobileVerifyRequest, resendOtpRequest } from '../../store/auth/authThunks';
-import type { CodeScreenProps } from './authScreenProps';
 import { CodeConfirmation, type CodeRequests } from './CodeConfirmation';
 
 const signInRequests: CodeRequests = { verify: mobileVerifyRequest, resend: resendOtpRequest };
 
-export function ConfirmationCode(props: CodeScreenProps) {
-  return <CodeConfirmation {...props} requests={signInRequests} testID="confirmationCode.screen" />;
+export function ConfirmationCode({ navigation, route }: RootStackScreenProps<'ConfirmationCode'>) {
+  return (
+    <CodeConfirmation
+      navigation={navigation}
+      params={route.params}
+      requests={signInRequests}
+      testID="confirmationCode.screen"
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { LoginDefault } from './LoginDefault';
 import {
   advance,
   colourOf,
@@ -10,20 +10,20 @@ import {
   ORANGE,
   press,
   typeInto,
-  watchToasts,
-} from './authTestKit';
+} from '../../test/screenActions';
+import { watchToasts } from '../../test/toastWatcher';
+import { LoginDefault } from './LoginDefault';
 
 const SIGNIN = '/api/auth/signin';
 
 let network: FakeNetwork;
 let toasts: ReturnType<typeof watchToasts>;
-let navigation: { navigate: jest.Mock };
+let moves: Move[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork();
   toasts = watchToasts();
-  navigation = { navigate: jest.fn() };
 });
 
 afterEach(() => {
@@ -32,7 +32,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderLogin = () => renderWithProviders(<LoginDefault navigation={navigation} />);
+function renderLogin() {
+  const under = screenProps('Login');
+  moves = under.moves;
+  return renderWithProviders(<LoginDefault {...under.props} />);
+}
 const signinRequests = () => network.requests.filter((r) => r.path === SIGNIN);
 
 describe('LoginDefault', () => {
@@ -105,15 +109,10 @@ describe('LoginDefault', () => {
       expect.objectContaining({ text: 'OTP sent', gravity: 'default', durationMs: 2000 }),
     ]);
     await advance(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     await advance(1);
 
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ConfirmationCode',
-      { userId: 41, mobileNo: '9876543210' },
-      { pop: true },
-    );
+    expect(moves).toEqual([['ConfirmationCode', { userId: 41, mobileNo: '9876543210' }]]);
   });
 
   it('stays with the number typed when the server refuses it', async () => {
@@ -126,7 +125,7 @@ describe('LoginDefault', () => {
     await advance(5000);
 
     expect(toasts.texts()).toEqual(['Number not registered']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     expect(screen.getByPlaceholderText('Enter Mobile Number').props.value).toBe('9876543210');
   });
 
@@ -144,7 +143,7 @@ describe('LoginDefault', () => {
 
     press('login.signUp');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Register', undefined, { pop: true });
+    expect(moves).toEqual([['Register']]);
   });
 
   it('leaves no lock timer behind when the screen goes away', async () => {

@@ -8,16 +8,16 @@ import { toast } from '../../platform/toast';
 import { mobileLoginRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
+import { colours } from '../../app/colours';
 import { PhoneIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
 import { useSubmitLock } from './submitLock';
-import type { LoginProps } from './authScreenProps';
+import { goTo } from '../../app/navigation/goTo';
+import type { RootStackScreenProps } from '../../app/navigation/types';
 
 const MOBILE_LENGTH = 10;
 
-export function LoginDefault({ navigation }: LoginProps) {
+export function LoginDefault({ navigation }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [locked, lock] = useSubmitLock();
@@ -56,7 +56,7 @@ export function LoginDefault({ navigation }: LoginProps) {
         <AuthFooterLink
           testID="login.signUp"
           label="Don't have an account? Sign Up!"
-          onPress={() => navigateReturning(navigation, 'Register')}
+          onPress={() => goTo(navigation, 'Register')}
         />
       </View>
     </Container>
@@ -66,6 +66,6 @@ export function LoginDefault({ navigation }: LoginProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   illustration: { alignSelf: 'center' },
-  hello: { fontSize: 20, color: authColours.heading, textAlign: 'center', marginTop: 20 },
-  heading: { fontSize: 32, fontWeight: 'bold', color: authColours.heading, textAlign: 'center' },
+  hello: { fontSize: 20, color: colours.headingOrange, textAlign: 'center', marginTop: 20 },
+  heading: { fontSize: 32, fontWeight: 'bold', color: colours.headingOrange, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import * as Application from 'expo-application';
 import * as Network from 'expo-network';
 import { LONG_TOAST_MS } from '../../platform/toast';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
+import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Register } from './Register';
 import {
   advance,
   colourOf,
@@ -13,21 +13,21 @@ import {
   ORANGE,
   press,
   typeInto,
-  watchToasts,
-} from './authTestKit';
+} from '../../test/screenActions';
+import { watchToasts } from '../../test/toastWatcher';
+import { Register } from './Register';
 
 const SIGNUP = '/api/auth/signup';
 const REFERRAL = '/api/auth/signup-referral';
 
 let network: FakeNetwork;
 let toasts: ReturnType<typeof watchToasts>;
-let navigation: { navigate: jest.Mock };
+let moves: Move[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork();
   toasts = watchToasts();
-  navigation = { navigate: jest.fn() };
   jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-7f3a');
   jest.spyOn(Network, 'getIpAddressAsync').mockResolvedValue('10.0.0.12');
 });
@@ -40,7 +40,9 @@ afterEach(() => {
 });
 
 const renderRegister = async () => {
-  const result = renderWithProviders(<Register navigation={navigation} />);
+  const under = screenProps('Register');
+  moves = under.moves;
+  const result = renderWithProviders(<Register {...under.props} />);
   await letRepliesArrive();
   return result;
 };
@@ -193,13 +195,9 @@ describe('Register', () => {
     ]);
 
     await advance(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     await advance(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'SignupConfirmationCode',
-      { userId: 77, mobileNo: '9876543210' },
-      { pop: true },
-    );
+    expect(moves).toEqual([['SignupConfirmationCode', { userId: 77, mobileNo: '9876543210' }]]);
     await advance(3999);
     expect(colourOf('register.submit')).toBe(GREY);
     await advance(1);
@@ -328,24 +326,30 @@ describe('Register', () => {
       ]);
     });
 
-    it('a check failing in transport only logs, and the lock goes 5000 ms after the change', async () => {
-      network.on('POST', REFERRAL, 'network-error');
-      const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      await renderRegister();
+    it.each([
+      ['failing in transport', 'network-error' as const],
+      ['answered with a body that is no envelope', { body: '<html>Bad gateway</html>' }],
+    ])(
+      'a check %s only logs, and the lock goes 5000 ms after the change',
+      async (_name, answer) => {
+        network.on('POST', REFERRAL, answer);
+        const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        await renderRegister();
 
-      typeInto('register.referral', 'GOOD123');
-      await letRepliesArrive();
-      expect(colourOf('register.submit')).toBe(GREY);
-      await advance(5000);
+        typeInto('register.referral', 'GOOD123');
+        await letRepliesArrive();
+        expect(colourOf('register.submit')).toBe(GREY);
+        await advance(5000);
 
-      expect(requestsTo(REFERRAL)).toHaveLength(1);
-      expect(toasts.texts()).toEqual([]);
-      expect(debug).toHaveBeenCalledWith(
-        'referral check failed',
-        expect.stringContaining(REFERRAL),
-      );
-      expect(colourOf('register.submit')).toBe(ORANGE);
-    });
+        expect(requestsTo(REFERRAL)).toHaveLength(1);
+        expect(toasts.texts()).toEqual([]);
+        expect(debug).toHaveBeenCalledWith(
+          'referral check failed',
+          expect.stringMatching(new RegExp(`^POST ${REFERRAL} `)),
+        );
+        expect(colourOf('register.submit')).toBe(ORANGE);
+      },
+    );
   });
 
   it('returns to "Login" from its link', async () => {
@@ -353,7 +357,7 @@ describe('Register', () => {
 
     press('register.signIn');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(moves).toEqual([['Login']]);
   });
 
   it('leaves no lock timer behind when the screen goes away', async () => {

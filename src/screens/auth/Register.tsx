@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { SignupRecord } from '../../api/authService';
+import { goTo } from '../../app/navigation/goTo';
+import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { InputOval } from '../../components/InputOval';
 import RegistrationIllustration from '../../drawings/RegistrationIllustration';
@@ -12,15 +14,13 @@ import { toast } from '../../platform/toast';
 import { userRegRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { AuthFooterLink } from './AuthFooterLink';
-import { authColours } from './authColours';
-import type { RegisterProps } from './authScreenProps';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
+import { colours } from '../../app/colours';
 import { EmailIcon, PeopleIcon, PersonIcon, PhoneIcon, UsernameIcon } from './inputIcons';
 import { useReferralLock } from './referralLock';
 import { firstFormProblem } from './registrationChecks';
 import { SubmitPill } from './SubmitPill';
 
-export function Register({ navigation }: RegisterProps) {
+export function Register({ navigation }: RootStackScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const [fullname, setFullname] = useState('');
   const [mobileNo, setMobileNo] = useState('');
@@ -121,7 +121,7 @@ export function Register({ navigation }: RegisterProps) {
         <AuthFooterLink
           testID="register.signIn"
           label="Return to Sign In!"
-          onPress={() => navigateReturning(navigation, 'Login')}
+          onPress={() => goTo(navigation, 'Login')}
         />
       </ScrollView>
     </Container>
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 32,
     fontWeight: 'bold',
-    color: authColours.heading,
+    color: colours.headingOrange,
     textAlign: 'center',
     marginTop: 20,
   },
-  subheading: { fontSize: 20, color: authColours.heading, textAlign: 'center' },
+  subheading: { fontSize: 20, color: colours.headingOrange, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // The code screen of signing up: the same screen, sending the sign-up verify and resend.
+import type { RootStackScreenProps } from '../../app/navigation/types';
 import { signupMobileVerifyRequest, signupResendOtpRequest } from '../../store/auth/authThunks';
-import type { CodeScreenProps } from './authScreenProps';
 import { CodeConfirmation, type CodeRequests } from './CodeConfirmation';
 
 const signUpRequests: CodeRequests = {
@@ -8,8 +8,16 @@ const signUpRequests: CodeRequests = {
   resend: signupResendOtpRequest,
 };
 
-export function SignupConfirmationCode(props: CodeScreenProps) {
+export function SignupConfirmationCode({
+  navigation,
+  route,
+}: RootStackScreenProps<'SignupConfirmationCode'>) {
   return (
-    <CodeConfirmation {...props} requests={signUpRequests} testID="signupConfirmationCode.screen" />
+    <CodeConfirmation
+      navigation={navigation}
+      params={route.params}
+      requests={signUpRequests}
+      testID="signupConfirmationCode.screen"
+    />
   );
 }

@@ -1,7 +1,10 @@
 // The orange pill-shaped submit of the sign-in screens; grey and deaf to touches while locked.
+// It has the look of the app's other orange buttons; only the locked drawing and its width are
+// its own.
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
+import { buttonLook } from '../../components/buttonLook';
 
 interface SubmitPillProps {
   label: string;
@@ -19,24 +22,21 @@ export function SubmitPill({ label, width, locked, onPress, testID }: SubmitPill
       accessibilityRole="button"
       disabled={locked}
       onPress={onPress}
-      style={[styles.pill, { width }, locked ? styles.locked : styles.enabled]}
+      style={[buttonLook.pill, styles.pill, { width }, locked ? styles.locked : buttonLook.orange]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[buttonLook.label, styles.label]}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   pill: {
-    borderRadius: 50,
-    elevation: 8,
     borderWidth: 1,
     paddingVertical: 14,
     marginTop: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enabled: { backgroundColor: authColours.action, borderColor: authColours.action },
-  locked: { backgroundColor: authColours.locked, borderColor: authColours.locked },
-  label: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  locked: { backgroundColor: colours.grey, borderColor: colours.grey },
+  label: { fontSize: 16 },
 });

@@ -17,14 +17,16 @@ type CountdownAction = { type: 'tick' } | { type: 'restart' };
 export const initialCountdown: CountdownState = { ...START, resendEnabled: false, run: 0 };
 
 export function countdownReducer(state: CountdownState, action: CountdownAction): CountdownState {
-  if (action.type === 'restart') {
-    return { ...START, resendEnabled: false, run: state.run + 1 };
+  switch (action.type) {
+    case 'restart':
+      return { ...START, resendEnabled: false, run: state.run + 1 };
+    case 'tick':
+      if (state.resendEnabled) return state;
+      if (state.seconds > 0) return { ...state, seconds: state.seconds - 1 };
+      if (state.minutes > 0) return { ...state, minutes: state.minutes - 1, seconds: 59 };
+      // Resend opens one tick after the display reached 00: 00.
+      return { ...state, resendEnabled: true };
   }
-  if (state.resendEnabled) return state;
-  if (state.seconds > 0) return { ...state, seconds: state.seconds - 1 };
-  if (state.minutes > 0) return { ...state, minutes: state.minutes - 1, seconds: 59 };
-  // Resend opens one tick after the display reached 00: 00.
-  return { ...state, resendEnabled: true };
 }
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));

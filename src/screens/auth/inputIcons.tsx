@@ -1,10 +1,10 @@
 // The kit icons drawn at the left end of the sign-in fields, all in the same light orange.
 import { Icon, type IconElement, type IconProps } from '@ui-kitten/components';
-import { authColours } from './authColours';
+import { colours } from '../../app/colours';
 
 function fieldIcon(name: string) {
   function FieldIcon(props?: IconProps): IconElement {
-    return <Icon {...props} name={name} fill={authColours.icon} />;
+    return <Icon {...props} name={name} fill={colours.iconOrange} />;
   }
   FieldIcon.displayName = `FieldIcon(${name})`;
   return FieldIcon;

@@ -2,12 +2,13 @@
 // a lock releases itself after 5000 ms unless the code stands refused by then.
 import { useCallback, useEffect, useReducer } from 'react';
 import { checkReferralCode, type Sponsor } from '../../api/referralCheck';
-import { describeFailure, log } from '../../platform/log';
+import { describeFailure, describeReply, log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { envelopeOf } from '../../store/requestThunk';
+import { readEnvelope, UNREADABLE_REPLY } from '../../store/requestThunk';
 import { SUBMIT_LOCK_MS } from './submitLock';
 
 const CHECKED_LENGTH = 7;
+const LABEL = 'referral check failed';
 
 interface LockState {
   locked: boolean;
@@ -71,7 +72,14 @@ export function useReferralLock(): ReferralLock {
 
 async function checkSponsor(code: string, dispatch: (action: LockAction) => void): Promise<void> {
   try {
-    const reply = envelopeOf(await checkReferralCode(code));
+    const response = await checkReferralCode(code);
+    const reply = readEnvelope(response);
+    // A reply that cannot be read says nothing about the code: like a failed check, it is only
+    // logged.
+    if (reply === null) {
+      log.debug(LABEL, describeReply(response, UNREADABLE_REPLY));
+      return;
+    }
     if (reply.error === true) {
       dispatch({ type: 'refused' });
       if (reply.message) toast.longCentred(String(reply.message));
@@ -80,7 +88,7 @@ async function checkSponsor(code: string, dispatch: (action: LockAction) => void
     dispatch({ type: 'accepted' });
     toast.longCentred(`Sponsor name : ${sponsorName(reply.data)}`);
   } catch (e) {
-    log.debug('referral check failed', describeFailure(e));
+    log.debug(LABEL, describeFailure(e));
   }
 }
 

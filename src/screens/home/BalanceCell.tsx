@@ -2,6 +2,7 @@
 // the whole cell is the tap target; without it the cell ignores taps.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../../app/colours';
 
 export interface BalanceCellProps {
   testID: string;
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
     width: '95%',
     height: 60,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colours.tileBorder,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amount: { fontWeight: 'bold', fontSize: 14, color: '#000000' },
-  label: { fontWeight: 'bold', fontSize: 10, textAlign: 'center', color: '#000000' },
+  amount: { fontWeight: 'bold', fontSize: 14, color: colours.black },
+  label: { fontWeight: 'bold', fontSize: 10, textAlign: 'center', color: colours.black },
 });

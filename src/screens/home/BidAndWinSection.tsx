@@ -4,10 +4,10 @@ import { BuyPointsIcon } from '../../drawings/BuyPointsIcon';
 import { CurrentAuctionIcon } from '../../drawings/CurrentAuctionIcon';
 import { WinnersIcon } from '../../drawings/WinnersIcon';
 import { MyWinsIcon } from '../../drawings/MyWinsIcon';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function BidAndWinSection({ navigation }: HomeCardProps) {
   return (
@@ -17,28 +17,28 @@ export function BidAndWinSection({ navigation }: HomeCardProps) {
         <HomeTile
           drawing={<BuyPointsIcon style={cardFrame.centred} />}
           label="Buy Points"
-          onOpen={() => navigateReturning(navigation, 'BuyBiddingPoint')}
+          onOpen={() => goTo(navigation, 'BuyBiddingPoint')}
           radius={30}
           testID="home.tile.BuyBiddingPoint"
         />
         <HomeTile
           drawing={<CurrentAuctionIcon style={cardFrame.centred} />}
           label="Current Auction"
-          onOpen={() => navigateReturning(navigation, 'CurrentAuctions')}
+          onOpen={() => goTo(navigation, 'CurrentAuctions')}
           radius={30}
           testID="home.tile.CurrentAuctions"
         />
         <HomeTile
           drawing={<WinnersIcon style={cardFrame.centred} />}
           label="Winners"
-          onOpen={() => navigateReturning(navigation, 'BidWinnersList')}
+          onOpen={() => goTo(navigation, 'BidWinnersList')}
           radius={30}
           testID="home.tile.BidWinnersList"
         />
         <HomeTile
           drawing={<MyWinsIcon style={cardFrame.centred} />}
           label="My Wins"
-          onOpen={() => navigateReturning(navigation, 'BidMyWinnersList')}
+          onOpen={() => goTo(navigation, 'BidMyWinnersList')}
           radius={30}
           testID="home.tile.BidMyWinnersList"
         />

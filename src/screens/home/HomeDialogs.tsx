@@ -5,6 +5,7 @@ import { Button } from '@ui-kitten/components';
 import { UPDATE_PACKAGE_URL } from '../../config';
 import { openUrl } from '../../platform/links';
 import { BlockingDialog } from '../../components/BlockingDialog';
+import { colours } from '../../app/colours';
 
 export function UpdateDialog({ visible, message }: { visible: boolean; message?: unknown }) {
   return (
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   // The picture spans the panel from edge to edge; only the button keeps the usual inset.
   popupPanel: { paddingHorizontal: 0 },
   close: { marginHorizontal: 20 },
-  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000000' },
-  message: { fontSize: 15, marginBottom: 20, color: '#000000' },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: colours.black },
+  message: { fontSize: 15, marginBottom: 20, color: colours.black },
   picture: { width: '100%', height: 200, borderRadius: 5, marginBottom: 15 },
 });

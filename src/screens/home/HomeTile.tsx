@@ -1,6 +1,7 @@
 // One activity tile: a tappable box with its drawing, and under it a label that ignores taps.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../../app/colours';
 
 export interface HomeTileProps {
   drawing: ReactNode;
@@ -39,9 +40,15 @@ const styles = StyleSheet.create({
     width: '75%',
     height: 60,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colours.tileBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontWeight: 'bold', fontSize: 10, marginTop: 4, textAlign: 'center', color: '#000000' },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 10,
+    marginTop: 4,
+    textAlign: 'center',
+    color: colours.black,
+  },
 });

@@ -4,10 +4,10 @@ import { HowToVideoIcon } from '../../drawings/HowToVideoIcon';
 import { ContestIcon } from '../../drawings/ContestIcon';
 import { TestimonialIcon } from '../../drawings/TestimonialIcon';
 import { ReferEarnIcon } from '../../drawings/ReferEarnIcon';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function HowToUseSection({ navigation }: HomeCardProps) {
   return (
@@ -15,28 +15,28 @@ export function HowToUseSection({ navigation }: HomeCardProps) {
       <HomeTile
         drawing={<HowToVideoIcon style={cardFrame.centred} />}
         label="How To Video?"
-        onOpen={() => navigateReturning(navigation, 'HowToVideo')}
+        onOpen={() => goTo(navigation, 'HowToVideo')}
         radius={30}
         testID="home.tile.HowToVideo"
       />
       <HomeTile
         drawing={<ContestIcon style={cardFrame.centred} />}
         label="Contest"
-        onOpen={() => navigateReturning(navigation, 'Contest')}
+        onOpen={() => goTo(navigation, 'Contest')}
         radius={30}
         testID="home.tile.Contest"
       />
       <HomeTile
         drawing={<TestimonialIcon style={cardFrame.centred} />}
         label="Testimonial"
-        onOpen={() => navigateReturning(navigation, 'Testimonial')}
+        onOpen={() => goTo(navigation, 'Testimonial')}
         radius={30}
         testID="home.tile.Testimonial"
       />
       <HomeTile
         drawing={<ReferEarnIcon style={cardFrame.centred} />}
         label="Refer & Earn"
-        onOpen={() => navigateReturning(navigation, 'MyTeam')}
+        onOpen={() => goTo(navigation, 'MyTeam')}
         radius={30}
         testID="home.tile.MyTeam"
       />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform, ToastAndroid, View } from 'react-native';
+import { BackHandler, Linking, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { tabScreenProps } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { configStore, type AppStore } from '../../store';
@@ -41,17 +42,17 @@ function storeWith(app: Partial<AppState> = {}): AppStore {
 /** The Home screen inside a real stack, so that focus comes and goes as in the app. */
 function renderHome(store: AppStore) {
   const navRef = createNavigationContainerRef<Params>();
-  const navigation = { navigate: jest.fn() };
+  const { props, moves } = tabScreenProps('HomeTab');
   const view = renderWithProviders(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator>
-        <Stack.Screen name="HomeTab">{() => <Index navigation={navigation} />}</Stack.Screen>
+        <Stack.Screen name="HomeTab">{() => <Index {...props} />}</Stack.Screen>
         <Stack.Screen name="Other">{() => <View testID="other.screen" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
-  return { navRef, navigation, ...view };
+  return { navRef, moves, ...view };
 }
 
 const settle = () => act(async () => {});
@@ -253,19 +254,8 @@ describe('back button', () => {
     network.on('GET', POPUP, 'hang');
   });
 
-  /** Leaving only reaches the system on Android: pretend to be there for one press. */
-  function pressAsOnAndroid() {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const androidToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    act(() => {
-      pressBack();
-    });
-    os.restore();
-    return { exit, androidToast };
-  }
-
-  it('one press toasts, a second within 2000 ms leaves the app', () => {
+  // Leaving the app is the system's, on Android: Index.android.test.tsx sees it happen.
+  it('one press toasts and takes the press; a second within 2000 ms is the leaving one', () => {
     renderHome(storeWith());
 
     let taken = false;
@@ -276,12 +266,17 @@ describe('back button', () => {
     expect(toastTexts()).toEqual([EXIT_TOAST]);
 
     act(() => jest.advanceTimersByTime(1999));
-    const { exit, androidToast } = pressAsOnAndroid();
-    expect(exit).toHaveBeenCalledTimes(1);
-    expect(androidToast).not.toHaveBeenCalled();
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(toastTexts()).toEqual([EXIT_TOAST]);
+    // Only the first press showed a toast.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(toastTexts()).toEqual([]);
   });
 
-  it('a second press after 2000 ms toasts again and does not leave', () => {
+  it('a second press after 2000 ms toasts again', () => {
     renderHome(storeWith());
 
     act(() => {
@@ -290,9 +285,10 @@ describe('back button', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(toastTexts()).toEqual([]);
 
-    const { exit, androidToast } = pressAsOnAndroid();
-    expect(exit).not.toHaveBeenCalled();
-    expect(androidToast).toHaveBeenCalledWith(EXIT_TOAST, ToastAndroid.SHORT);
+    act(() => {
+      pressBack();
+    });
+    expect(toastTexts()).toEqual([EXIT_TOAST]);
   });
 
   it('is handled only while the tab has focus', async () => {

@@ -18,15 +18,11 @@ import { OpinionTradingSection } from './OpinionTradingSection';
 import { BidAndWinSection } from './BidAndWinSection';
 import { HomePopupDialog, UpdateDialog } from './HomeDialogs';
 import { hasPopupValue, isPopupDue, isUpdateDue } from './homeDialogRules';
-import type { HomeNavigation } from './homeNavigation';
+import type { HomeTabScreenProps } from '../../app/navigation/types';
 
 const EXIT_WINDOW_MS = 2000;
 
-export interface IndexProps {
-  navigation: HomeNavigation;
-}
-
-export function Index({ navigation }: IndexProps) {
+export function Index({ navigation }: HomeTabScreenProps<'HomeTab'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const apkUpdates = useAppSelector((state) => state.app.apkUpdates);

@@ -5,10 +5,11 @@ import { LiveEventIcon } from '../../drawings/LiveEventIcon';
 import { WithdrawIcon } from '../../drawings/WithdrawIcon';
 import { PortfolioIcon } from '../../drawings/PortfolioIcon';
 import { OpinionTradingPicture } from '../../drawings/OpinionTradingPicture';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import { HomeTile } from './HomeTile';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
+import { colours } from '../../app/colours';
 
 export function OpinionTradingSection({ navigation }: HomeCardProps) {
   return (
@@ -20,7 +21,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<AddFundIcon style={cardFrame.centred} />}
               label="Add Fund"
-              onOpen={() => navigateReturning(navigation, 'AddFund')}
+              onOpen={() => goTo(navigation, 'AddFund')}
               radius={6}
               style={[styles.lineRight, styles.lineBelow]}
               testID="home.tile.AddFund"
@@ -28,7 +29,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<LiveEventIcon style={cardFrame.centred} />}
               label="Live Event"
-              onOpen={() => navigateReturning(navigation, 'TradeTab')}
+              onOpen={() => goTo(navigation, 'TradeTab')}
               radius={6}
               style={styles.lineBelow}
               testID="home.tile.TradeTab"
@@ -38,7 +39,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<WithdrawIcon style={cardFrame.centred} />}
               label="Withdraw"
-              onOpen={() => navigateReturning(navigation, 'MyTeamCommission')}
+              onOpen={() => goTo(navigation, 'MyTeamCommission')}
               radius={6}
               style={styles.lineRight}
               testID="home.tile.MyTeamCommission"
@@ -46,7 +47,7 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
             <HomeTile
               drawing={<PortfolioIcon style={cardFrame.centred} />}
               label="Portfollio"
-              onOpen={() => navigateReturning(navigation, 'MyTradePortfolio')}
+              onOpen={() => goTo(navigation, 'MyTradePortfolio')}
               radius={6}
               testID="home.tile.MyTradePortfolio"
             />
@@ -64,7 +65,7 @@ const LINE = '#D9D9D9';
 
 const styles = StyleSheet.create({
   tint: { backgroundColor: '#4CAF5026' },
-  grid: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  grid: { flex: 1, backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
   lineRight: { borderRightWidth: 1, borderRightColor: LINE },
   lineBelow: { borderBottomWidth: 1, borderBottomColor: LINE },
   pictureHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },

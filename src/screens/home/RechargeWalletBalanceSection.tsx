@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { helpFundBalanceDataRequest } from '../../store/app/appThunks';
 import { BalanceCell } from './BalanceCell';
 import { guardedAmount, totalIncome, twoDecimals } from './balanceFormat';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
   const dispatch = useAppDispatch();
@@ -25,7 +25,7 @@ export function RechargeWalletBalanceSection({ navigation }: HomeCardProps) {
         testID="home.income.cashback"
         amount={guardedAmount(profile?.cashback_balance)}
         label="Cashback"
-        onPress={() => navigateReturning(navigation, 'MyCashbackCommission')}
+        onPress={() => goTo(navigation, 'MyCashbackCommission')}
       />
       <BalanceCell
         testID="home.income.helpFund"

@@ -5,10 +5,9 @@ import { Button } from '@ui-kitten/components';
 import { Container } from '../../components/Container';
 import { BannerSlider } from '../../components/BannerSlider';
 import { colours } from '../../app/colours';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
+import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { TambolaBandPicture } from '../../drawings/TambolaBandPicture';
 import { Timer } from '../shop/Timer';
-import type { HomeNavigation } from './homeNavigation';
 
 const PAGE = '#EFE6F7';
 const PANEL_BORDER = '#E8E8E8';
@@ -16,7 +15,7 @@ const PANEL_BORDER = '#E8E8E8';
 const nothing = () => {};
 
 export interface TambolaScreenTabProps {
-  navigation: HomeNavigation;
+  navigation: NavigationHandle;
 }
 
 function TileButton({
@@ -50,7 +49,7 @@ export function TambolaScreenTab({ navigation }: TambolaScreenTabProps) {
           <TileButton
             label="How to play?"
             testID="tambola.howToPlay"
-            onPress={() => navigateReturning(navigation, 'HowToPlay')}
+            onPress={() => goTo(navigation, 'HowToPlay')}
           />
           <TileButton label="Invite friends" testID="tambola.invite" />
         </View>

@@ -4,19 +4,16 @@ import { useAppSelector } from '../../store/hooks';
 import { MeetingIcon } from '../../drawings/MeetingIcon';
 import { BalanceCell } from './BalanceCell';
 import { printUnchanged } from './balanceFormat';
+import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import type { HomeCardProps } from './homeNavigation';
-import { navigateReturning } from '../../app/navigation/navigateReturning';
 
 export function WalletBalanceSection({ navigation }: HomeCardProps) {
   const profile = useAppSelector((state) => state.user.userProfile);
 
   return (
     <View style={[cardFrame.panel, cardFrame.row]} testID="home.walletCard">
-      <BalanceCell
-        testID="home.balance.meeting"
-        onPress={() => navigateReturning(navigation, 'ZoomMeeting')}
-      >
+      <BalanceCell testID="home.balance.meeting" onPress={() => goTo(navigation, 'ZoomMeeting')}>
         <MeetingIcon style={cardFrame.centred} />
       </BalanceCell>
       <BalanceCell

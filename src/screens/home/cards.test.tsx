@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { navigationSpy } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { appInitialState } from '../../store/app/appReducer';
@@ -28,7 +29,7 @@ afterEach(() => {
 
 /** The profile as the server may send it: JSON numbers, and null where a balance is unset. */
 function renderCards(profile: Record<string, unknown> = {}, helpFundValue?: unknown) {
-  const navigation = { navigate: jest.fn() };
+  const { navigation, moves } = navigationSpy();
   const helpFundBalance = helpFundValue === undefined ? {} : { value: helpFundValue as number };
   const view = renderWithProviders(
     <>
@@ -45,7 +46,7 @@ function renderCards(profile: Record<string, unknown> = {}, helpFundValue?: unkn
       },
     },
   );
-  return { navigation, ...view };
+  return { moves, ...view };
 }
 
 const amountOf = (cell: string) => screen.queryByTestId(`home.${cell}.amount`)?.props.children;
@@ -65,38 +66,34 @@ describe('activity tiles', () => {
     ['home.tile.BidWinnersList', 'Winners', 'BidWinnersList'],
     ['home.tile.BidMyWinnersList', 'My Wins', 'BidMyWinnersList'],
   ])('%s: its label "%s" ignores taps, its box opens %s', (testID, label, route) => {
-    const { navigation } = renderCards();
+    const { moves } = renderCards();
     const labelText = screen.getByTestId(`${testID}.label`);
     expect(labelText).toHaveTextContent(label, { exact: true });
 
     fireEvent.press(labelText);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
 
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
+    expect(moves).toEqual([[route]]);
   });
 
   it('opens tiles whatever the balances and activation say', () => {
-    const { navigation } = renderCards({
+    const { moves } = renderCards({
       wallet_balance: 0,
       member_activation: 0,
       bidding_points: 0,
     });
     fireEvent.press(screen.getByTestId('home.tile.BuyBiddingPoint'));
     fireEvent.press(screen.getByTestId('home.tile.MyTeamCommission'));
-    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
-      'BuyBiddingPoint',
-      'MyTeamCommission',
-    ]);
+    expect(moves).toEqual([['BuyBiddingPoint'], ['MyTeamCommission']]);
   });
 
   it('ignores taps on the card titles and the promotional picture', () => {
-    const { navigation } = renderCards();
+    const { moves } = renderCards();
     fireEvent.press(screen.getByText('Opinion Trading'));
     fireEvent.press(screen.getByText('Bid & Win'));
     fireEvent.press(screen.getByTestId('home.opinionTrading.picture'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
   });
 });
 
@@ -212,16 +209,12 @@ describe('balance cards', () => {
   });
 
   it('opens the cashback screen from its amount and its label, and the meeting from its button', () => {
-    const { navigation } = renderCards(profile);
+    const { moves } = renderCards(profile);
 
     fireEvent.press(screen.getByTestId('home.income.cashback.amount'));
     fireEvent.press(screen.getByTestId('home.income.cashback.label'));
     fireEvent.press(screen.getByTestId('home.balance.meeting'));
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['MyCashbackCommission', undefined, { pop: true }],
-      ['MyCashbackCommission', undefined, { pop: true }],
-      ['ZoomMeeting', undefined, { pop: true }],
-    ]);
+    expect(moves).toEqual([['MyCashbackCommission'], ['MyCashbackCommission'], ['ZoomMeeting']]);
   });
 
   it.each([
@@ -232,9 +225,9 @@ describe('balance cards', () => {
     'home.income.royalty',
     'home.income.total',
   ])('a tap on %s does nothing', (testID) => {
-    const { navigation } = renderCards(profile, 5);
+    const { moves } = renderCards(profile, 5);
     fireEvent.press(screen.getByTestId(`${testID}.label`));
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { HowToPlay } from './HowToPlay';
 import { Testimonial } from './Testimonial';
 import { TambolaScreenTab } from './TambolaScreenTab';
 import { PLAYER_WINDOW } from './videoLists';
+import { navigationSpy } from '../../test/navigationSpy';
 
 /** These screens read neither their navigation nor their route. */
 const unused = {} as never;
@@ -170,7 +171,7 @@ describe('Testimonial', () => {
 describe('the tambola mock-up', () => {
   it('counts down a second at a time and its "How to play?" opens the sample videos', async () => {
     jest.setSystemTime(new Date(2024, 2, 5, 10, 0, 0));
-    const navigation = { navigate: jest.fn() };
+    const { navigation, moves } = navigationSpy();
     renderWithProviders(<TambolaScreenTab navigation={navigation} />);
 
     expect(screen.getByTestId('timer.countdown')).toHaveTextContent('0 : 0 : 0');
@@ -182,9 +183,9 @@ describe('the tambola mock-up', () => {
     for (const dummy of ['tambola.invite', 'tambola.todayPrize', 'tambola.BuyTicket']) {
       fireEvent.press(screen.getByTestId(dummy));
     }
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     fireEvent.press(screen.getByTestId('tambola.howToPlay'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HowToPlay', undefined, { pop: true });
+    expect(moves).toEqual([['HowToPlay']]);
 
     // Nothing is loaded from outside: the band's picture is drawn.
     expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri).length).toBe(0);

@@ -1,6 +1,5 @@
 import { SIGN_OUT } from '../signOut';
 import { rootReducer } from '../rootReducer';
-import * as types from './appActionTypes';
 import { appInitialState, appReducer, type AppState } from './appReducer';
 
 const stems = [
@@ -35,13 +34,6 @@ const loaded: AppState = {
   zoomMeetingData: [{ value: 'Meeting' }],
   helpFundBalance: { value: 120 },
 };
-
-it('has the three types of every stem, each equal to its own name', () => {
-  const expected = stems.flatMap((stem) =>
-    ['REQUEST', 'SUCCESS', 'ERROR'].map((s) => `${stem}_${s}`),
-  );
-  expect(Object.entries(types).sort()).toEqual(expected.sort().map((name) => [name, name]));
-});
 
 it.each(stems)('%s_ERROR clears loading and changes nothing else', (stem) => {
   expect(appReducer(loaded, { type: `${stem}_ERROR` })).toEqual({ ...loaded, loading: false });

@@ -1,6 +1,6 @@
 // The `app` slice: the home feature's server data.
 import type { AppAction } from '../action';
-import { typesOf } from '../requestThunk';
+import * as types from './appActionTypes';
 import type {
   AppUpdateAnswer,
   HelpFundRecord,
@@ -45,41 +45,10 @@ export const appInitialState: AppState = {
   helpFundBalance: {},
 };
 
-type Field = Exclude<keyof AppState, 'loading'>;
-
-interface Entry {
-  field: Field;
-  shape: 'list' | 'record';
-  /** Emptied while it reloads, so a screen never shows the previous answer as the new one. */
-  emptiedByRequest: boolean;
-}
-
-// Which field each request stem fills (stems as in appActionTypes).
-const table: [stem: string, field: Field, shape: Entry['shape'], emptiedByRequest: boolean][] = [
-  ['HOME_SLIDES', 'homeSlides', 'list', false],
-  ['TAMBOLA_SLIDES', 'tambolaSlides', 'list', false],
-  ['BUY_TICKETS_SLIDES', 'buyTicketsSlides', 'list', false],
-  ['BID_WIN_SLIDES', 'bidWinSlides', 'list', false],
-  ['TRADE_QUESTION_SLIDES', 'tradeQuestionSlides', 'list', false],
-  ['HOME_YOUTUBE_VIDEOS', 'homeVideos', 'list', false],
-  ['TAMBOLA_YOUTUBE_VIDEOS', 'tambolaVideos', 'list', false],
-  ['BID_WIN_YOUTUBE_VIDEOS', 'bidWinVideos', 'list', false],
-  ['TESTIMONIAL_VIDEOS', 'testimonialVideos', 'list', false],
-  ['CHECK_APP_UPDATE', 'apkUpdates', 'record', true],
-  ['CHECK_APP_POPUP', 'appPopup', 'record', true],
-  ['CHECK_ZOOM_MEETING', 'zoomMeetingData', 'list', true],
-  ['GET_HELP_FUND_BALANCE', 'helpFundBalance', 'record', true],
-];
-
-const requests = new Map<string, Entry>();
-const successes = new Map<string, Entry>();
-const errors = new Set<string>();
-for (const [stem, field, shape, emptiedByRequest] of table) {
-  const types = typesOf(stem);
-  requests.set(types.request, { field, shape, emptiedByRequest });
-  successes.set(types.success, { field, shape, emptiedByRequest });
-  errors.add(types.error);
-}
+type ListField = {
+  [Field in keyof AppState]: AppState[Field] extends unknown[] ? Field : never;
+}[keyof AppState];
+type RecordField = Exclude<keyof AppState, ListField | 'loading'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -88,23 +57,80 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The screens read these fields as lists or records; a reply of another form (null, a text, a
  * list where a record belongs) is stored as the empty value instead, so no screen trips over it.
  */
-function shaped(entry: Entry, payload: unknown): unknown {
-  if (entry.shape === 'list') return Array.isArray(payload) ? payload : [];
-  return isRecord(payload) ? payload : {};
+function storedList(state: AppState, field: ListField, payload: unknown): AppState {
+  return { ...state, loading: false, [field]: Array.isArray(payload) ? payload : [] };
 }
 
-const emptyOf = (entry: Entry) => (entry.shape === 'list' ? [] : {});
+function storedRecord(state: AppState, field: RecordField, payload: unknown): AppState {
+  return { ...state, loading: false, [field]: isRecord(payload) ? payload : {} };
+}
 
 export function appReducer(state: AppState = appInitialState, action: AppAction): AppState {
-  const request = requests.get(action.type);
-  if (request) {
-    return request.emptiedByRequest
-      ? { ...state, loading: true, [request.field]: emptyOf(request) }
-      : { ...state, loading: true };
+  switch (action.type) {
+    // Slide and video lists keep their content while they reload.
+    case types.HOME_SLIDES_REQUEST:
+    case types.TAMBOLA_SLIDES_REQUEST:
+    case types.BUY_TICKETS_SLIDES_REQUEST:
+    case types.BID_WIN_SLIDES_REQUEST:
+    case types.TRADE_QUESTION_SLIDES_REQUEST:
+    case types.HOME_YOUTUBE_VIDEOS_REQUEST:
+    case types.TAMBOLA_YOUTUBE_VIDEOS_REQUEST:
+    case types.BID_WIN_YOUTUBE_VIDEOS_REQUEST:
+    case types.TESTIMONIAL_VIDEOS_REQUEST:
+      return { ...state, loading: true };
+    // These are emptied while they reload, so a screen never shows the previous answer as the new one.
+    case types.CHECK_APP_UPDATE_REQUEST:
+      return { ...state, loading: true, apkUpdates: {} };
+    case types.CHECK_APP_POPUP_REQUEST:
+      return { ...state, loading: true, appPopup: {} };
+    case types.CHECK_ZOOM_MEETING_REQUEST:
+      return { ...state, loading: true, zoomMeetingData: [] };
+    case types.GET_HELP_FUND_BALANCE_REQUEST:
+      return { ...state, loading: true, helpFundBalance: {} };
+
+    case types.HOME_SLIDES_SUCCESS:
+      return storedList(state, 'homeSlides', action.payload);
+    case types.TAMBOLA_SLIDES_SUCCESS:
+      return storedList(state, 'tambolaSlides', action.payload);
+    case types.BUY_TICKETS_SLIDES_SUCCESS:
+      return storedList(state, 'buyTicketsSlides', action.payload);
+    case types.BID_WIN_SLIDES_SUCCESS:
+      return storedList(state, 'bidWinSlides', action.payload);
+    case types.TRADE_QUESTION_SLIDES_SUCCESS:
+      return storedList(state, 'tradeQuestionSlides', action.payload);
+    case types.HOME_YOUTUBE_VIDEOS_SUCCESS:
+      return storedList(state, 'homeVideos', action.payload);
+    case types.TAMBOLA_YOUTUBE_VIDEOS_SUCCESS:
+      return storedList(state, 'tambolaVideos', action.payload);
+    case types.BID_WIN_YOUTUBE_VIDEOS_SUCCESS:
+      return storedList(state, 'bidWinVideos', action.payload);
+    case types.TESTIMONIAL_VIDEOS_SUCCESS:
+      return storedList(state, 'testimonialVideos', action.payload);
+    case types.CHECK_APP_UPDATE_SUCCESS:
+      return storedRecord(state, 'apkUpdates', action.payload);
+    case types.CHECK_APP_POPUP_SUCCESS:
+      return storedRecord(state, 'appPopup', action.payload);
+    case types.CHECK_ZOOM_MEETING_SUCCESS:
+      return storedList(state, 'zoomMeetingData', action.payload);
+    case types.GET_HELP_FUND_BALANCE_SUCCESS:
+      return storedRecord(state, 'helpFundBalance', action.payload);
+
+    case types.HOME_SLIDES_ERROR:
+    case types.TAMBOLA_SLIDES_ERROR:
+    case types.BUY_TICKETS_SLIDES_ERROR:
+    case types.BID_WIN_SLIDES_ERROR:
+    case types.TRADE_QUESTION_SLIDES_ERROR:
+    case types.HOME_YOUTUBE_VIDEOS_ERROR:
+    case types.TAMBOLA_YOUTUBE_VIDEOS_ERROR:
+    case types.BID_WIN_YOUTUBE_VIDEOS_ERROR:
+    case types.TESTIMONIAL_VIDEOS_ERROR:
+    case types.CHECK_APP_UPDATE_ERROR:
+    case types.CHECK_APP_POPUP_ERROR:
+    case types.CHECK_ZOOM_MEETING_ERROR:
+    case types.GET_HELP_FUND_BALANCE_ERROR:
+      return { ...state, loading: false };
+
+    default:
+      return state;
   }
-  const success = successes.get(action.type);
-  if (success)
-    return { ...state, loading: false, [success.field]: shaped(success, action.payload) };
-  if (errors.has(action.type)) return { ...state, loading: false };
-  return state;
 }

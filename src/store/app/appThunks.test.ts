@@ -1,12 +1,11 @@
 import { setAuthorization } from '../../api/http';
 import { REQUEST_TIMEOUT_MS } from '../../config';
-import { subscribeOverlay } from '../../platform/overlayStore';
-import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
-import type { AppAction } from '../action';
+import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { recordingStore, settle, type Recording } from '../../test/recordingStore';
+import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
 import { appInitialState, type AppState } from './appReducer';
 import * as thunks from './appThunks';
-import { recordingStore } from '../../test/recordingStore';
 
 type Field = Exclude<keyof AppState, 'loading'>;
 /** toast: refusals toast `message`; silent: refusals only end in ERROR; whole: the body is the answer; data: `data` is stored whatever `error` says. */
@@ -72,55 +71,34 @@ const wrongFormData = (field: Field) => (isList(field) ? { value: 'new' } : [{ i
 const previous = (field: Field) => (isList(field) ? [{ id: 0, value: 'old' }] : { value: 'old' });
 
 let network: FakeNetwork;
-let toasts: string[];
-let stopWatchingToasts: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork();
-  toasts = [];
-  let seen = 0;
-  stopWatchingToasts = subscribeOverlay((state) => {
-    const last = state.toasts[state.toasts.length - 1];
-    if (last && last.id > seen) {
-      seen = last.id;
-      toasts.push(last.text);
-    }
-  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  stopWatchingToasts();
   network.restore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-/** Lets replies (or their failures) reach the store; every reply here comes without delay. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 50 && !done(); i++) await jest.advanceTimersByTimeAsync(0);
-}
-
-const finished = (actions: AppAction[], stem: string, count = 1) =>
-  actions.filter((a) => a.type === `${stem}_SUCCESS` || a.type === `${stem}_ERROR`).length >= count;
-
-async function settle(actions: AppAction[], stem: string) {
-  await until(() => finished(actions, stem));
-}
+const toastsOf = (recording: Recording) =>
+  recording.timeline.filter((entry) => entry.startsWith('toast.'));
 
 describe('every home call', () => {
   it.each(calls)(
     '$name sends $method $path, with the bearer header once it is set',
     async (call) => {
       network.on(call.method, call.path, { body: { error: false, data: goodData(call.field) } });
-      const { store, actions } = recordingStore();
-      const { dispatch } = store;
+      const { store } = recordingStore();
 
-      dispatch(call.thunk());
-      await settle(actions, call.stem);
+      store.dispatch(call.thunk());
+      await settle();
       setAuthorization('token-abc');
-      dispatch(call.thunk());
-      await settle(actions.slice(2), call.stem);
-      await jest.advanceTimersByTimeAsync(0);
+      store.dispatch(call.thunk());
+      await settle();
 
       expect(network.requests).toHaveLength(2);
       const [before, after] = network.requests;
@@ -137,120 +115,98 @@ describe('every home call', () => {
   );
 });
 
-type Outcome = 'accepted' | 'refused' | 'failed';
-
-interface ReplyShape {
-  shape: string;
-  responder: (call: Call) => Responder;
-  outcome: Outcome;
-  /** What an accepted reply leaves in the field (for the `whole` policy: the body itself). */
-  stored?: (call: Call) => unknown;
-}
-
-const body = (envelope: Record<string, unknown>) => ({ body: envelope });
-
-const replyShapes: ReplyShape[] = [
+// Beside the shared shapes: a refusal that carries data (which the popup keeps), and data that
+// is not of the field's form (kept as the field's empty value).
+const homeShapes: ReplyShape[] = [
+  ...replyShapes,
   {
-    shape: 'error true',
-    responder: (call) =>
-      body({ error: true, message: 'Try again later', data: goodData(call.field) }),
+    name: 'error true with data',
     outcome: 'refused',
+    reply: (ok) => ({ body: { ...ok, error: true, message: REFUSAL_MESSAGE } }),
   },
   {
-    shape: 'error false',
-    responder: (call) => body({ error: false, message: 'Done', data: goodData(call.field) }),
+    name: 'data null',
     outcome: 'accepted',
-    stored: (call) => goodData(call.field),
+    dataMissing: true,
+    reply: () => ({ body: { error: false, data: null } }),
   },
   {
-    shape: 'error absent',
-    responder: (call) => body({ message: 'Done', data: goodData(call.field) }),
+    name: 'data a text',
     outcome: 'accepted',
-    stored: (call) => goodData(call.field),
+    dataMissing: true,
+    reply: () => ({ body: { error: false, data: 'nothing today' } }),
   },
-  {
-    shape: 'data missing',
-    responder: () => body({ error: false, message: 'Done' }),
-    outcome: 'accepted',
-    stored: (call) => emptyOf(call.field),
-  },
-  {
-    shape: 'data null',
-    responder: () => body({ error: false, data: null }),
-    outcome: 'accepted',
-    stored: (call) => emptyOf(call.field),
-  },
-  {
-    shape: 'data a text',
-    responder: () => body({ error: false, data: 'nothing today' }),
-    outcome: 'accepted',
-    stored: (call) => emptyOf(call.field),
-  },
-  {
-    shape: 'data of the other container',
-    responder: (call) => body({ error: false, data: wrongFormData(call.field) }),
-    outcome: 'accepted',
-    stored: (call) => emptyOf(call.field),
-  },
-  {
-    shape: 'HTTP 500',
-    responder: () => ({ status: 500, body: { error: true, message: 'Server down' } }),
-    outcome: 'failed',
-  },
-  { shape: 'network failure', responder: () => 'network-error', outcome: 'failed' },
 ];
 
-const cases = calls.flatMap((call) => replyShapes.map((reply) => ({ ...call, ...reply })));
+/** The same reply with its data in the other container: a record for a list and the reverse. */
+const wrongForm: ReplyShape = {
+  name: 'data of the other container',
+  outcome: 'accepted',
+  dataMissing: true,
+  reply: (ok) => ({ body: { error: false, data: ok.otherForm } }),
+};
+
+const cases = calls.flatMap((call) =>
+  [...homeShapes, wrongForm].map((shape) => [call.name, shape.name, call, shape] as const),
+);
 
 /** The body that the fake network answers with, for the `whole` policy's expectations. */
-function answerBody(call: Call, reply: ReplyShape): unknown {
-  const answer = reply.responder(call);
+function answerBody(shape: ReplyShape, accepted: Record<string, unknown>): unknown {
+  const answer = shape.reply(accepted);
   return typeof answer === 'object' ? answer.body : undefined;
 }
 
 describe('replies', () => {
-  it.each(cases)('$name, reply $shape', async (c) => {
-    network.on(c.method, c.path, c.responder(c));
-    const { store, actions } = recordingStore({
+  it.each(cases)('%s, reply %s', async (_name, _shape, c, shape) => {
+    const accepted = {
+      message: 'Done',
+      data: goodData(c.field),
+      otherForm: wrongFormData(c.field),
+    };
+    network.on(c.method, c.path, shape.reply(accepted));
+    const recording = recordingStore({
       app: { ...appInitialState, [c.field]: previous(c.field) },
     });
+    const { store, actions } = recording;
 
     // A caller that waits on the dispatch goes on at once: there is nothing to wait on.
     expect(store.dispatch(c.thunk())).toBeUndefined();
     expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`]);
     expect(store.getState().app.loading).toBe(true);
-    await settle(actions, c.stem);
+    await runOut();
 
     const acceptsEverything = c.policy === 'whole' || c.policy === 'data';
-    const outcome = c.outcome === 'refused' && acceptsEverything ? 'accepted' : c.outcome;
+    const outcome = shape.outcome === 'refused' && acceptsEverything ? 'accepted' : shape.outcome;
     const state = store.getState().app;
     expect(state.loading).toBe(false);
 
     if (outcome === 'accepted') {
       expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`, `${c.stem}_SUCCESS`]);
-      const sent = answerBody(c, c) as Record<string, unknown>;
+      const sent = answerBody(shape, accepted) as Record<string, unknown>;
       if (c.policy === 'whole') {
         expect(state[c.field]).toEqual(sent);
-      } else if (c.outcome === 'refused') {
-        // The popup stores `data` of a refusal too.
-        expect(state[c.field]).toEqual(goodData(c.field));
+      } else if (shape.outcome === 'refused') {
+        // The popup stores the data of a refusal too, and an empty record without any.
+        expect(state[c.field]).toEqual(sent.data === undefined ? {} : goodData(c.field));
       } else {
-        expect(state[c.field]).toEqual(c.stored!(c));
+        expect(state[c.field]).toEqual(shape.dataMissing ? emptyOf(c.field) : goodData(c.field));
       }
     } else {
       expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`, `${c.stem}_ERROR`]);
       expect(state[c.field]).toEqual(c.emptiedByRequest ? emptyOf(c.field) : previous(c.field));
     }
 
-    const toastExpected = c.outcome === 'refused' && c.policy === 'toast';
-    expect(toasts).toEqual(toastExpected ? ['Try again later'] : []);
+    const toastExpected = shape.outcome === 'refused' && c.policy === 'toast';
+    expect(toastsOf(recording)).toEqual(toastExpected ? [`toast.short ${REFUSAL_MESSAGE}`] : []);
+    recording.stop();
   });
 
   it.each(calls)('$name gives up after the time-out, without a toast', async (c) => {
     network.on(c.method, c.path, 'hang');
-    const { store, actions } = recordingStore({
+    const recording = recordingStore({
       app: { ...appInitialState, [c.field]: previous(c.field) },
     });
+    const { store, actions } = recording;
 
     store.dispatch(c.thunk());
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
@@ -258,13 +214,14 @@ describe('replies', () => {
     expect(store.getState().app.loading).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1);
-    await settle(actions, c.stem);
+    await settle();
     expect(actions.map((a) => a.type)).toEqual([`${c.stem}_REQUEST`, `${c.stem}_ERROR`]);
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().app[c.field]).toEqual(
       c.emptiedByRequest ? emptyOf(c.field) : previous(c.field),
     );
-    expect(toasts).toEqual([]);
+    expect(toastsOf(recording)).toEqual([]);
+    recording.stop();
   });
 });
 
@@ -275,10 +232,11 @@ describe('the update answer', () => {
     ['a refusal without update_available', { error: true, message: 'Unknown version' }],
   ])('is stored whole: %s', async (_name, reply) => {
     network.on('POST', '/api/home/app-update', { body: reply });
-    const { store, actions } = recordingStore();
-    store.dispatch(thunks.apkVersionUpdateDataRequest(version));
-    await settle(actions, 'CHECK_APP_UPDATE');
-    expect(store.getState().app.apkUpdates).toEqual(reply);
-    expect(toasts).toEqual([]);
+    const recording = recordingStore();
+    recording.store.dispatch(thunks.apkVersionUpdateDataRequest(version));
+    await settle();
+    expect(recording.store.getState().app.apkUpdates).toEqual(reply);
+    expect(toastsOf(recording)).toEqual([]);
+    recording.stop();
   });
 });

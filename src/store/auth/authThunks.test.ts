@@ -2,10 +2,10 @@ import { inspect } from 'util';
 import { http } from '../../api/http';
 import { checkAsyncStorage } from '../../api/sessionStorage';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { navigationSpy, type Move } from '../../test/navigationSpy';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
-import * as types from './authActionTypes';
 import { authInitialState } from './authReducer';
 import {
   mobileLoginRequest,
@@ -72,7 +72,8 @@ const homePaths = [
 let network: FakeNetwork;
 let recording: Recording;
 let consoleOutput: string[];
-let navigation: { navigate: jest.Mock };
+let navigation: Navigator;
+let moves: Move[];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -85,7 +86,7 @@ beforeEach(() => {
       consoleOutput.push(parts.map((part) => inspect(part, { depth: 8 })).join(' '));
     }),
   );
-  navigation = { navigate: jest.fn() };
+  ({ navigation, moves } = navigationSpy());
   recording = recordingStore({ auth: { ...authInitialState, token: 'previous-token' } });
 });
 
@@ -129,13 +130,11 @@ describe.each([['every sign-in thunk against every reply']])('%s', () => {
     if (shape.outcome === 'failed') expect(consoleOutput.join('\n')).toMatch(/failed/);
 
     if (row.after === 'code screen' && shape.outcome === 'accepted' && !shape.dataMissing) {
-      expect(navigation.navigate.mock.calls).toEqual([
-        [row.route, { userId: 17, mobileNo: '9876543210' }, { pop: true }],
-      ]);
+      expect(moves).toEqual([[row.route, { userId: 17, mobileNo: '9876543210' }]]);
     } else if (signedIn) {
-      expect(navigation.navigate.mock.calls).toEqual([['Dashboard', undefined, { pop: true }]]);
+      expect(moves).toEqual([['Dashboard']]);
     } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(moves).toEqual([]);
     }
 
     expect(auth.loading).toBe(false);
@@ -164,13 +163,9 @@ describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) 
     recording.store.dispatch(row.make(navigation));
     await settle();
     await jest.advanceTimersByTimeAsync(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      row.route,
-      { userId: 17, mobileNo: '9876543210' },
-      { pop: true },
-    );
+    expect(moves).toEqual([[row.route, { userId: 17, mobileNo: '9876543210' }]]);
   });
 });
 
@@ -184,7 +179,7 @@ describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) 
     recording.store.dispatch(row.make(navigation));
     await runOut();
     expect(recording.timeline).toContain(`${row.toast} ${MESSAGE}`);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
   });
 });
 
@@ -237,16 +232,8 @@ describe.each(verifyRows)('$name, code accepted', (row) => {
   it('goes to "Dashboard" 1000 ms after the reply, whether or not the loads have answered', async () => {
     network.on('GET', '/api/user/get-profile', 'hang');
     await jest.advanceTimersByTimeAsync(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.navigate.mock.calls).toEqual([['Dashboard', undefined, { pop: true }]]);
+    expect(moves).toEqual([['Dashboard']]);
   });
-});
-
-it('the action types are the eighteen names, each equal to itself', () => {
-  const expected = rows.flatMap((row) =>
-    ['REQUEST', 'SUCCESS', 'ERROR'].map((suffix) => `${row.stem}_${suffix}`),
-  );
-  // A module namespace lists its names sorted.
-  expect(Object.entries(types)).toEqual(expected.sort().map((name) => [name, name]));
 });

@@ -1,11 +1,12 @@
 // Sign-in and sign-up: every reply's message is toasted, and a success moves the member on
 // after 1000 ms. A verified code also starts the loads that the dashboard shows.
-import { authService, tokenOf, type SignupRecord } from '../../api/authService';
+import { authService, tokenOf, type CodeRecipient, type SignupRecord } from '../../api/authService';
 import type { Reply } from '../../api/APIClient';
 import type { ReplyEnvelope } from '../../api/envelope';
 import { CURRENT_APP_VERSION } from '../../app/appVersion';
-import { navigateReturning, type ReturningNavigator } from '../../app/navigation/navigateReturning';
-import { log } from '../../platform/log';
+import type { CodeScreenParams } from '../../app/navigation/types';
+import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import { describeReply, log } from '../../platform/log';
 import {
   apkVersionUpdateDataRequest,
   appHomePopupDataRequest,
@@ -16,12 +17,12 @@ import {
   tradeQuestionSlidesDataRequest,
 } from '../app/appThunks';
 import type { AppDispatch, AppThunk } from '../index';
-import { envelopeOf, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
+import { readEnvelope, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 import { userProfileDataRequest } from '../user/userThunks';
 import type { MemberId } from '../../api/userTypes';
 
-/** What a thunk needs of the calling screen's navigation. */
-export type Navigator = ReturningNavigator;
+/** The calling screen's navigation, through which the thunk moves on by route name. */
+export type Navigator = NavigationHandle;
 
 export const NAVIGATE_DELAY_MS = 1000;
 
@@ -44,27 +45,35 @@ function signInRequest(
 }
 
 /** After 1000 ms, the code screen for the member that the reply names. */
-function toCodeScreen(route: string, navigation: Navigator): RequestOptions['onSuccess'] {
+function toCodeScreen(
+  route: 'ConfirmationCode' | 'SignupConfirmationCode',
+  navigation: Navigator,
+): RequestOptions['onSuccess'] {
   return (reply) => {
     const recipient = reply.data;
     const { user_id: userId, mobile_no: mobileNo } =
       recipient !== null && typeof recipient === 'object'
-        ? (recipient as Record<string, unknown>)
+        ? (recipient as Partial<CodeRecipient>)
         : {};
     // Without the user id there is no code to confirm: the member stays and may try again.
     if (userId == null || userId === '') {
       log.debug(`${route}: the reply names no member`);
       return;
     }
-    setTimeout(() => navigateReturning(navigation, route, { userId, mobileNo }), NAVIGATE_DELAY_MS);
+    // Handed on as the server sent them; a missing mobile number reaches the screen as such.
+    const params = { userId, mobileNo } as CodeScreenParams;
+    setTimeout(() => goTo(navigation, route, params), NAVIGATE_DELAY_MS);
   };
 }
 
 /** An accepted code without a token cannot start a session, so it counts as a failed request. */
 async function withToken(reply: Reply): Reply {
   const response = await reply;
-  const body = envelopeOf(response);
-  if (body.error !== true && !tokenOf(body)) throw new Error('code accepted without a token');
+  const body = readEnvelope(response);
+  // An unreadable body is left to the request thunk, which fails it like any other.
+  if (body && body.error !== true && !tokenOf(body)) {
+    throw new Error(describeReply(response, 'code accepted without a token'));
+  }
   return response;
 }
 
@@ -93,7 +102,7 @@ function verifyRequest(
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
       // After a sign-out and a new sign-in the first "Dashboard" still lies beneath "Login".
-      setTimeout(() => navigateReturning(navigation, 'Dashboard'), NAVIGATE_DELAY_MS);
+      setTimeout(() => goTo(navigation, 'Dashboard'), NAVIGATE_DELAY_MS);
     },
   });
 }

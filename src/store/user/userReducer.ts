@@ -1,3 +1,4 @@
+// The `user` slice: the member's record, KYC documents, team, earnings and filter result.
 import type { AppAction } from '../action';
 import * as types from './userActionTypes';
 import type {
@@ -53,48 +54,6 @@ export const userInitialState: UserState = {
 
 type DataField = Exclude<keyof UserState, 'loading'>;
 
-/** The field that each read's SUCCESS replaces. */
-const storedBy = new Map<string, DataField>([
-  [types.USER_PROFILE_SUCCESS, 'userProfile'],
-  [types.USER_KYC_DOCUMENTS_SUCCESS, 'userKycDocuments'],
-  [types.MY_1ST_LEVEL_TEAMS_SUCCESS, 'firstLevelTeam'],
-  [types.MY_2ND_LEVEL_TEAMS_SUCCESS, 'secondLevelTeam'],
-  [types.MY_3RD_LEVEL_TEAMS_SUCCESS, 'thirdLevelTeam'],
-  [types.MY_4TH_LEVEL_TEAMS_SUCCESS, 'fourthLevelTeam'],
-  [types.MY_5TH_LEVEL_TEAMS_SUCCESS, 'fifthLevelTeam'],
-  [types.MY_6TH_LEVEL_TEAMS_SUCCESS, 'sixthLevelTeam'],
-  [types.MY_7TH_LEVEL_TEAMS_SUCCESS, 'seventhLevelTeam'],
-  [types.MY_8TH_LEVEL_TEAMS_SUCCESS, 'eighthLevelTeam'],
-  [types.MY_9TH_LEVEL_TEAMS_SUCCESS, 'ninthLevelTeam'],
-  [types.MY_10TH_LEVEL_TEAMS_SUCCESS, 'tenthLevelTeam'],
-  [types.MY_TEAM_DETAIL_SUCCESS, 'teamDetail'],
-  [types.MY_TEAM_COMMISSION_SUCCESS, 'myTeamCommission'],
-  [types.MY_REFERRAL_FILTER_RESULT_SUCCESS, 'filterResult'],
-]);
-
-/**
- * The fields that their own REQUEST empties, so that a level, a member's detail or a filter
- * result never shows what belonged to the request before.
- */
-const emptiedOnRequest = new Set<DataField>([
-  'firstLevelTeam',
-  'secondLevelTeam',
-  'thirdLevelTeam',
-  'fourthLevelTeam',
-  'fifthLevelTeam',
-  'sixthLevelTeam',
-  'seventhLevelTeam',
-  'eighthLevelTeam',
-  'ninthLevelTeam',
-  'tenthLevelTeam',
-  'teamDetail',
-  'filterResult',
-]);
-const emptiedBy = new Map<string, DataField>();
-for (const [success, field] of storedBy) {
-  if (emptiedOnRequest.has(field)) emptiedBy.set(success.replace(/_SUCCESS$/, '_REQUEST'), field);
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -104,30 +63,136 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * empty value instead, so no screen trips over it. A list that did not come at all (null or no
  * data) is null: the team and history screens tell "no list" apart from an empty one.
  */
-function shaped(field: DataField, payload: unknown): unknown {
+function shaped<Field extends DataField>(field: Field, payload: unknown): UserState[Field] {
   const empty = userInitialState[field];
-  if (Array.isArray(empty))
-    return Array.isArray(payload) ? payload : payload == null ? null : empty;
-  if (typeof empty === 'object') return isRecord(payload) ? payload : empty;
-  return typeof payload === 'string' || typeof payload === 'number' ? payload : empty;
+  if (Array.isArray(empty)) {
+    return (Array.isArray(payload) ? payload : payload == null ? null : empty) as UserState[Field];
+  }
+  if (typeof empty === 'object') return (isRecord(payload) ? payload : empty) as UserState[Field];
+  return (
+    typeof payload === 'string' || typeof payload === 'number' ? payload : empty
+  ) as UserState[Field];
 }
 
-const allTypes: string[] = Object.values(types).filter((t) => typeof t === 'string');
-const requests = new Set(allTypes.filter((t) => t.endsWith('_REQUEST')));
-const ends = new Set(allTypes.filter((t) => t.endsWith('_SUCCESS') || t.endsWith('_ERROR')));
+/** A read's SUCCESS: its field replaced whole by the reply's data. */
+function stored(state: UserState, field: DataField, payload: unknown): UserState {
+  return { ...state, loading: false, [field]: shaped(field, payload) };
+}
+
+/**
+ * A REQUEST that empties its own field, so that a level, a member's detail or a filter result
+ * never shows what belonged to the request before.
+ */
+function emptied(state: UserState, field: DataField): UserState {
+  return { ...state, loading: true, [field]: userInitialState[field] };
+}
 
 export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
-  const { type } = action;
-  if (requests.has(type)) {
-    const field = emptiedBy.get(type);
-    return field
-      ? { ...state, loading: true, [field]: userInitialState[field] }
-      : { ...state, loading: true };
+  switch (action.type) {
+    case types.MY_1ST_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'firstLevelTeam');
+    case types.MY_2ND_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'secondLevelTeam');
+    case types.MY_3RD_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'thirdLevelTeam');
+    case types.MY_4TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'fourthLevelTeam');
+    case types.MY_5TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'fifthLevelTeam');
+    case types.MY_6TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'sixthLevelTeam');
+    case types.MY_7TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'seventhLevelTeam');
+    case types.MY_8TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'eighthLevelTeam');
+    case types.MY_9TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'ninthLevelTeam');
+    case types.MY_10TH_LEVEL_TEAMS_REQUEST:
+      return emptied(state, 'tenthLevelTeam');
+    case types.MY_TEAM_DETAIL_REQUEST:
+      return emptied(state, 'teamDetail');
+    case types.MY_REFERRAL_FILTER_RESULT_REQUEST:
+      return emptied(state, 'filterResult');
+    // The profile, the KYC record and the earning history keep what they hold while they reload.
+    case types.USER_PROFILE_REQUEST:
+    case types.USER_KYC_DOCUMENTS_REQUEST:
+    case types.MY_TEAM_COMMISSION_REQUEST:
+    case types.PROFILE_DATA_UPDATE_REQUEST:
+    case types.USER_LANGUAGE_UPDATE_REQUEST:
+    case types.ADD_WITHDRAW_EARNING_REQUEST:
+    case types.ADD_CASHBACK_TRANSFER_REQUEST:
+    case types.SUBMIT_TICKET_RAISE_REQUEST:
+    case types.UPDATE_BANK_DETAIL_REQUEST:
+    case types.UPDATE_USER_MEMEBER_ACTIVATION_REQUEST:
+    case types.UPDATE_USER_MEMEBER_UPGRADE_REQUEST:
+      return { ...state, loading: true };
+
+    case types.USER_PROFILE_SUCCESS:
+      return stored(state, 'userProfile', action.payload);
+    case types.USER_KYC_DOCUMENTS_SUCCESS:
+      return stored(state, 'userKycDocuments', action.payload);
+    case types.MY_1ST_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'firstLevelTeam', action.payload);
+    case types.MY_2ND_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'secondLevelTeam', action.payload);
+    case types.MY_3RD_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'thirdLevelTeam', action.payload);
+    case types.MY_4TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'fourthLevelTeam', action.payload);
+    case types.MY_5TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'fifthLevelTeam', action.payload);
+    case types.MY_6TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'sixthLevelTeam', action.payload);
+    case types.MY_7TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'seventhLevelTeam', action.payload);
+    case types.MY_8TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'eighthLevelTeam', action.payload);
+    case types.MY_9TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'ninthLevelTeam', action.payload);
+    case types.MY_10TH_LEVEL_TEAMS_SUCCESS:
+      return stored(state, 'tenthLevelTeam', action.payload);
+    case types.MY_TEAM_DETAIL_SUCCESS:
+      return stored(state, 'teamDetail', action.payload);
+    case types.MY_TEAM_COMMISSION_SUCCESS:
+      return stored(state, 'myTeamCommission', action.payload);
+    case types.MY_REFERRAL_FILTER_RESULT_SUCCESS:
+      return stored(state, 'filterResult', action.payload);
+
+    // The writes answer nothing to keep; every ERROR keeps what the fields hold.
+    case types.PROFILE_DATA_UPDATE_SUCCESS:
+    case types.USER_LANGUAGE_UPDATE_SUCCESS:
+    case types.ADD_WITHDRAW_EARNING_SUCCESS:
+    case types.ADD_CASHBACK_TRANSFER_SUCCESS:
+    case types.SUBMIT_TICKET_RAISE_SUCCESS:
+    case types.UPDATE_BANK_DETAIL_SUCCESS:
+    case types.UPDATE_USER_MEMEBER_ACTIVATION_SUCCESS:
+    case types.UPDATE_USER_MEMEBER_UPGRADE_SUCCESS:
+    case types.USER_PROFILE_ERROR:
+    case types.PROFILE_DATA_UPDATE_ERROR:
+    case types.USER_LANGUAGE_UPDATE_ERROR:
+    case types.MY_1ST_LEVEL_TEAMS_ERROR:
+    case types.MY_2ND_LEVEL_TEAMS_ERROR:
+    case types.MY_3RD_LEVEL_TEAMS_ERROR:
+    case types.MY_4TH_LEVEL_TEAMS_ERROR:
+    case types.MY_5TH_LEVEL_TEAMS_ERROR:
+    case types.MY_6TH_LEVEL_TEAMS_ERROR:
+    case types.MY_7TH_LEVEL_TEAMS_ERROR:
+    case types.MY_8TH_LEVEL_TEAMS_ERROR:
+    case types.MY_9TH_LEVEL_TEAMS_ERROR:
+    case types.MY_10TH_LEVEL_TEAMS_ERROR:
+    case types.MY_TEAM_DETAIL_ERROR:
+    case types.MY_TEAM_COMMISSION_ERROR:
+    case types.ADD_WITHDRAW_EARNING_ERROR:
+    case types.ADD_CASHBACK_TRANSFER_ERROR:
+    case types.SUBMIT_TICKET_RAISE_ERROR:
+    case types.UPDATE_BANK_DETAIL_ERROR:
+    case types.UPDATE_USER_MEMEBER_ACTIVATION_ERROR:
+    case types.UPDATE_USER_MEMEBER_UPGRADE_ERROR:
+    case types.MY_REFERRAL_FILTER_RESULT_ERROR:
+    case types.USER_KYC_DOCUMENTS_ERROR:
+      return { ...state, loading: false };
+
+    default:
+      return state;
   }
-  const stored = storedBy.get(type);
-  if (stored) {
-    return { ...state, loading: false, [stored]: shaped(stored, action.payload) };
-  }
-  if (ends.has(type)) return { ...state, loading: false };
-  return state;
 }

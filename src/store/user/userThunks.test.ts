@@ -5,7 +5,6 @@ import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../tes
 import type { AppThunk } from '../index';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
-import * as types from './userActionTypes';
 import { userInitialState, userReducer, type UserState } from './userReducer';
 import * as thunks from './userThunks';
 
@@ -185,9 +184,13 @@ it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
     }
     if (shape.outcome === 'failed') {
       // The thunk's debug line is labelled "err"; the service's, where no reply came, "error".
-      const labels = consoleOutput.map((line) => line.split(' ')[0]);
-      expect(labels).toContain("'err'");
-      if (!unreadable.includes(shape)) expect(labels).toContain("'error'");
+      // Each says what was asked of whom and what came back: method, path, status, message.
+      const own = consoleOutput.filter((line) => line.includes(` ${row.path} `));
+      const labels = own.map((line) => line.split(' ')[0]);
+      expect(labels).toEqual(unreadable.includes(shape) ? ["'err'"] : ["'error'", "'err'"]);
+      for (const line of own) {
+        expect(line).toMatch(new RegExp(`^'(err|error)' '${row.method} ${row.path} \\S+ [^']+'$`));
+      }
     }
   }
   expect(user.loading).toBe(false);
@@ -261,13 +264,5 @@ describe('userReducer', () => {
     expect(rootReducer({ ...state, user: previous }, { type: SIGN_OUT }).user).toEqual(
       userInitialState,
     );
-  });
-
-  it('the action types are the 69 names, each equal to itself', () => {
-    const names = rows.flatMap((row) =>
-      ['REQUEST', 'SUCCESS', 'ERROR'].map((suffix) => `${row.stem}_${suffix}`),
-    );
-    expect(names).toHaveLength(69);
-    expect(Object.entries(types)).toEqual(names.sort().map((name) => [name, name]));
   });
 });

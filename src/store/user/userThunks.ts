@@ -22,16 +22,6 @@ export const LANGUAGE_TOAST_DELAY_MS = 1000;
 type Call = () => Reply<unknown>;
 type FollowUp = NonNullable<RequestOptions['onSuccess']>;
 
-/** A body that is not a JSON object cannot be read, so it ends like a failed request: no toast. */
-async function readable(reply: Reply<unknown>): Reply<unknown> {
-  const response = await reply;
-  const body: unknown = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error(`${response.config?.url ?? 'reply'}: the body is not an envelope`);
-  }
-  return response;
-}
-
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
 
@@ -45,7 +35,7 @@ function userRead(
 ): AppThunk {
   return requestThunk({
     types: typesOf(stem),
-    call: () => readable(call()),
+    call,
     errorToast,
     failureLabel: FAILURE_LABEL,
     ...more,
@@ -61,7 +51,7 @@ function userWrite(
 ): AppThunk {
   return requestThunk({
     types: typesOf(stem),
-    call: () => readable(call()),
+    call,
     errorToast: 'short',
     successToast,
     payload: () => undefined,
