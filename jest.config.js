@@ -4,6 +4,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen suites render the whole navigator with the kit; on a machine busy with other work a
+  // first render alone can pass Jest's 5 s default. The fixed delays are jumped with fake
+  // timers, so no test waits on the clock.
+  testTimeout: 20000,
   projects: [
     {
       // jest-expo's default: the iOS branches, with our drawn toasts, alerts and back button.

@@ -159,9 +159,8 @@ it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
     // A failed load leaves every list as it was.
     expect(address).toEqual({ ...previous, loading: false });
     if (shape.outcome === 'failed') {
-      expect(consoleOutput.some((line) => line.includes(row.path))).toBe(
-        !unreadable.includes(shape),
-      );
+      // Every failure, an unreadable reply too, is described by its method and path.
+      expect(consoleOutput.some((line) => line.includes(row.path))).toBe(true);
     }
   }
   expect(address.loading).toBe(false);
