@@ -4,14 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import { stylesOnFirstUse } from './kitStyles';
 import { effectiveTheme } from './theme';
 import { PlatformOverlay } from '../platform/PlatformOverlay';
+import { markStartup } from '../platform/startupMarks';
+
+// Worked out control by control as the screens draw them (kitStyles.ts), not all before the first.
+const kitStyles = stylesOnFirstUse(eva.mapping);
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <>
       <IconRegistry icons={EvaIconsPack} />
-      <ApplicationProvider {...eva} theme={effectiveTheme}>
+      <ApplicationProvider styles={kitStyles} theme={effectiveTheme}>
+        <ProvidersRendered />
         <View style={styles.fill}>
           {children}
           <PlatformOverlay />
@@ -19,6 +25,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
       </ApplicationProvider>
     </>
   );
+}
+
+let providersRendered = false;
+
+/** Drawn first inside the kit's provider: the mark of start-up having come this far. */
+function ProvidersRendered() {
+  if (!providersRendered) {
+    providersRendered = true;
+    markStartup('app.providersRendered');
+  }
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

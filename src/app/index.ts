@@ -5,6 +5,11 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { appIdentity } from './appIdentity';
 import { QuenvaleApp } from './QuenvaleApp';
+import { readSessionAtLaunch } from './launchSession';
+import { markStartup } from '../platform/startupMarks';
+
+markStartup('app.evaluated');
+readSessionAtLaunch();
 
 AppRegistry.registerComponent(appIdentity.name, () => QuenvaleApp);
 

@@ -16,7 +16,7 @@ import {
   tradeQuestionSlidesDataRequest,
 } from '../app/appThunks';
 import type { AppDispatch, AppThunk } from '../index';
-import { envelopeOf, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
+import { readEnvelope, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 import { userProfileDataRequest } from '../user/userThunks';
 import type { MemberId } from '../../api/userTypes';
 
@@ -60,12 +60,20 @@ function toCodeScreen(route: string, navigation: Navigator): RequestOptions['onS
   };
 }
 
-/** An accepted code without a token cannot start a session, so it counts as a failed request. */
+/** Shown when a code is answered without a token and without a message of the server's. */
+export const NO_SESSION_MESSAGE = 'Could not sign in, please try again';
+
+/**
+ * An accepted code without a token cannot start a session. It is answered as a refusal, so the
+ * member sees it failed: the server's message, or a short failure text when it sent none.
+ */
 async function withToken(reply: Reply): Reply {
   const response = await reply;
-  const body = envelopeOf(response);
-  if (body.error !== true && !tokenOf(body)) throw new Error('code accepted without a token');
-  return response;
+  const body = readEnvelope(response);
+  if (body === null || body.error === true || tokenOf(body)) return response;
+  log.debug('code accepted without a token');
+  const message = typeof body.message === 'string' && body.message.trim() ? body.message : '';
+  return { ...response, data: { ...body, error: true, message: message || NO_SESSION_MESSAGE } };
 }
 
 function startDashboardLoads(dispatch: AppDispatch): void {
