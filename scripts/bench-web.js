@@ -108,9 +108,15 @@ async function coldLoad(browser, url) {
   try {
     await context.addInitScript(watchForFirstRoute, FIRST_ROUTE_SELECTOR);
     const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Performance.enable');
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstRouteDrawnAt, null, { timeout: 60000 });
-    return await page.evaluate((names) => {
+    // Time the page's main thread spent working: other work on the machine stretches the wait
+    // for the first route far more than it stretches this.
+    const { metrics } = await devtools.send('Performance.getMetrics');
+    const busy = metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+    const seen = await page.evaluate((names) => {
       const script = performance
         .getEntriesByType('resource')
         .find((entry) => entry.initiatorType === 'script');
@@ -125,6 +131,7 @@ async function coldLoad(browser, url) {
         marks,
       };
     }, MARKS);
+    return { ...seen, busy };
   } finally {
     await context.close();
   }
@@ -208,6 +215,9 @@ async function main() {
       ms(baselineMedian),
       `${ratioOf(appMedian, baselineMedian)} (median of the rounds' ratios ${perRound.toFixed(2)}x)`,
     );
+    const appBusy = median(runs.app.map((load) => load.busy));
+    const baselineBusy = median(runs.baseline.map((load) => load.busy));
+    row('main thread busy, median', ms(appBusy), ms(baselineBusy), ratioOf(appBusy, baselineBusy));
     row(
       'JS bundle, gzip',
       kB(sizes.app.gzip),
