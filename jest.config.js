@@ -21,6 +21,7 @@ module.exports = {
         '/devserver/',
         '/plugins/',
         '\\.android\\.test\\.',
+        '<rootDir>/scripts/',
       ],
       transformIgnorePatterns,
     },
@@ -35,10 +36,15 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The stand-in server and the build plugins are plain Node: no app preset, no transform.
+      // The stand-in server, the build plugins and the build scripts are plain Node: no app
+      // preset, no transform.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.js', '<rootDir>/plugins/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.js',
+        '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       transform: {},
     },
   ],

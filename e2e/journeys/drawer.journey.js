@@ -22,9 +22,14 @@ async function signIn(page, baseUrl, server) {
   }
 }
 
-/** Whether the drawer lies on the screen: when closed it sits wholly beyond the left edge. */
+/**
+ * Whether the drawer lies on the screen: its menu is drawn the first time it opens, and when
+ * closed it sits wholly beyond the left edge.
+ */
 async function drawerIsOpen(page) {
-  const box = await page.locator(byId('drawer.screen')).boundingBox();
+  const drawer = page.locator(byId('drawer.screen'));
+  if ((await drawer.count()) === 0) return false;
+  const box = await drawer.boundingBox();
   return !!box && box.x > -1 && box.width > 0;
 }
 

@@ -38,7 +38,13 @@ module.exports = {
     await expectRequestCount(server, '/api/auth/signup-referral', 2);
     await screenshot('registration');
 
+    const signup = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/auth/signup'),
+    );
     await tapRapidly(page, 'register.submit');
+    // A browser cannot tell the device's IP address: the form says so with the empty text.
+    const { ip_address: sentAddress } = (await signup).postDataJSON();
+    if (sentAddress !== '') throw new Error(`the sign-up sent ip_address ${sentAddress}`);
     await seeToast(page, 'Registered successfully, OTP sent to your mobile number');
     await seeScreen(page, 'signupConfirmationCode.screen');
     await expectRequestCount(server, '/api/auth/signup', 1);

@@ -116,6 +116,18 @@ describe('AppNavigator', () => {
       expect(isDrawerOpen()).toBe(false);
     });
 
+    it('draws its content from the first time it opens and keeps it when closed', async () => {
+      await openDashboard();
+      expect(screen.queryByTestId('drawer.screen')).toBeNull();
+      fireEvent.press(screen.getByTestId('header.drawerToggle'));
+      settle();
+      const content = screen.getByTestId('drawer.screen');
+      fireEvent.press(screen.getByTestId('header.drawerToggle'));
+      settle();
+      expect(isDrawerOpen()).toBe(false);
+      expect(screen.getByTestId('drawer.screen')).toBe(content);
+    });
+
     it('cannot be swiped open: its edge gesture is switched off', async () => {
       await openDashboard();
       const gestures = screen.UNSAFE_getAllByType(GestureDetector).map((d) => d.props.gesture);

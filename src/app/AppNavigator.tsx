@@ -1,10 +1,15 @@
 // The app's screen tree: a left drawer whose one screen is the root stack.
 import 'react-native-gesture-handler';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { onBackPress } from '../platform/backButton';
+import { markStartup } from '../platform/startupMarks';
 import { DrawerSideBar } from '../screens/account/DrawerSideBar';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStackScreen';
@@ -15,15 +20,26 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function AppNavigator() {
   useBackGoesBackOffAndroid();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={() => markStartup('app.navigatorReady')}>
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerSideBar {...props} type="ecommerce" />}
+        drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
         screenOptions={{ drawerPosition: 'left', headerShown: false, swipeEnabled: false }}
       >
         <Drawer.Screen name="Home" component={RootStackScreen} />
       </Drawer.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * The drawer draws its content even while it is closed. Drawn from the moment the drawer first
+ * opens, the menu costs start-up nothing; once drawn it stays.
+ */
+function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerSideBar {...props} type="ecommerce" /> : null;
 }
 
 /**

@@ -2,22 +2,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as eva from '@eva-design/eva';
-import { SchemaProcessor } from '@eva-design/processor';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import { stylesOnFirstUse } from './kitStyles';
 import { effectiveTheme } from './theme';
 import { PlatformOverlay } from '../platform/PlatformOverlay';
+import { markStartup } from '../platform/startupMarks';
 
-// The kit's provider would turn the design mapping into styles on every mount (over half a
-// second); the mapping never changes, so that is done once, at the first mount.
-let kitStyles: ReturnType<SchemaProcessor['process']> | undefined;
-const stylesOfTheKit = () => (kitStyles ??= new SchemaProcessor().process(eva.mapping));
+// Worked out control by control as the screens draw them (kitStyles.ts), not all before the first.
+const kitStyles = stylesOnFirstUse(eva.mapping);
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <>
       <IconRegistry icons={EvaIconsPack} />
-      <ApplicationProvider {...eva} styles={stylesOfTheKit()} theme={effectiveTheme}>
+      <ApplicationProvider styles={kitStyles} theme={effectiveTheme}>
+        <ProvidersRendered />
         <View style={styles.fill}>
           {children}
           <PlatformOverlay />
@@ -25,6 +25,17 @@ export function AppProviders({ children }: { children: ReactNode }) {
       </ApplicationProvider>
     </>
   );
+}
+
+let providersRendered = false;
+
+/** Drawn first inside the kit's provider: the mark of start-up having come this far. */
+function ProvidersRendered() {
+  if (!providersRendered) {
+    providersRendered = true;
+    markStartup('app.providersRendered');
+  }
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

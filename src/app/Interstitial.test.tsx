@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
-import { storeAsyncStorage } from '../api/sessionStorage';
+import { removeAsyncStorage, storeAsyncStorage } from '../api/sessionStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { recordingStore } from '../test/recordingStore';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../test/fakeNetwork';
 import { screenProps } from '../test/navigationSpy';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Interstitial } from './Interstitial';
+import { readSessionAtLaunch } from './launchSession';
 
 const TOKEN = 'stored-token-123';
 
@@ -149,5 +150,40 @@ describe('Interstitial', () => {
     expect(store.getState().app).toMatchObject({ loading: false, homeSlides: [], apkUpdates: {} });
     expect(store.getState().user.userProfile).toEqual({});
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  describe('with the session read begun at launch', () => {
+    const reads = () => (SecureStore.getItemAsync as jest.Mock).mock.calls.length;
+
+    it('decides on that read, without reading the storage again', async () => {
+      answerAll('hang');
+      await storeAsyncStorage({ token: TOKEN });
+      readSessionAtLaunch();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const readsAtLaunch = reads();
+      // Whatever happens to the storage afterwards, the launch read has answered already.
+      await removeAsyncStorage();
+
+      const { moves } = await start();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      expect(reads()).toBe(readsAtLaunch);
+      expect(moves).toEqual([['Dashboard']]);
+    });
+
+    it('goes to "Login" when that read fails, though the session is stored', async () => {
+      answerAll('hang');
+      await storeAsyncStorage({ token: TOKEN });
+      jest
+        .spyOn(SecureStore, 'getItemAsync')
+        .mockRejectedValueOnce(new Error('keystore unavailable'));
+      readSessionAtLaunch();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      const { moves } = await start();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+
+      expect(moves).toEqual([['Login']]);
+    });
   });
 });

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { setAuthorization } from '../api/http';
-import { checkAsyncStorage, hasSession } from '../api/sessionStorage';
+import { hasSession } from '../api/sessionStorage';
 import { describeFailure, log } from '../platform/log';
 import type { AppDispatch } from '../store';
 import { useAppDispatch } from '../store/hooks';
@@ -17,6 +17,7 @@ import {
 import { userProfileDataRequest } from '../store/user/userThunks';
 import { CURRENT_APP_VERSION } from './appVersion';
 import { goTo, type NavigationHandle } from './navigation/goTo';
+import { takeLaunchSession } from './launchSession';
 import type { RootStackScreenProps } from './navigation/types';
 
 export const DASHBOARD_DELAY_MS = 1000;
@@ -30,7 +31,7 @@ const splash = require('../assets/splash/white.jpg');
 export async function fetchUserAsyncData(dispatch: AppDispatch, navigation: NavigationHandle) {
   let session;
   try {
-    session = await checkAsyncStorage();
+    session = await takeLaunchSession();
   } catch (e) {
     // Nothing stored can be trusted, and signing in asks nothing of it.
     log.debug('stored session could not be read', describeFailure(e));

@@ -1,5 +1,5 @@
 // Browsers expose no device id and no IP address: the web build keeps a random id of its own
-// and reports the unspecified address.
+// and sends the empty text for the address.
 const DEVICE_ID_KEY = 'tavrolin.deviceId';
 
 function randomId(): string {
@@ -17,5 +17,5 @@ export async function getUniqueDeviceId(): Promise<string> {
 }
 
 export async function getIpAddress(): Promise<string> {
-  return '0.0.0.0';
+  return '';
 }

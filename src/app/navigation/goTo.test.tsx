@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { goTo, type GoToArgs } from './goTo';
 import {
   chosenTab,
@@ -13,6 +14,7 @@ import {
   topNavigation,
   topRoute,
 } from '../../test/navigatorTestKit';
+import { navigationRef } from './navigationRef';
 import type { AppRouteName } from './types';
 
 setUpNavigatorTests();
@@ -22,8 +24,14 @@ function goFromTop(...args: GoToArgs<AppRouteName>) {
   act(() => goTo(topNavigation(), ...args));
 }
 
+/** Moves with the drawer content's navigation; the content is drawn once the drawer opens. */
 function goFromDrawer(...args: GoToArgs<AppRouteName>) {
+  openDrawer();
   act(() => goTo(drawerContentProps().navigation, ...args));
+}
+
+function openDrawer() {
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 }
 
 describe('goTo', () => {
@@ -103,7 +111,7 @@ describe('goTo', () => {
       await renderNavigator();
       goFromTop('Dashboard');
       goFromTop('Profile');
-      act(() => drawerContentProps().navigation.openDrawer());
+      openDrawer();
       expect(isDrawerOpen()).toBe(true);
       goFromDrawer('Login');
       expect(stackNames()).toEqual(['Interstitial', 'Login']);

@@ -219,6 +219,24 @@ describe('Register', () => {
     expect(requestsTo(SIGNUP)[0].body).toMatchObject({ ip_address: '', device_info: '' });
   });
 
+  it.each([
+    ['cannot tell it', () => Promise.reject(new Error('no network'))],
+    ['answers the unspecified address "0.0.0.0"', () => Promise.resolve('0.0.0.0')],
+  ])('sends the empty text as the IP address when the platform %s', async (_name, answer) => {
+    network.on('POST', SIGNUP, { body: { error: true, message: 'Try again' } });
+    jest.spyOn(Network, 'getIpAddressAsync').mockImplementation(answer);
+
+    await renderRegister();
+    await fill(goodForm);
+    press('register.submit');
+    await letRepliesArrive();
+
+    expect(requestsTo(SIGNUP)[0].body).toMatchObject({
+      ip_address: '',
+      device_info: 'device-7f3a',
+    });
+  });
+
   describe('the sponsor-code check', () => {
     it('locks on the first character and, below 7, unlocks 5000 ms later without asking', async () => {
       sponsorServer();

@@ -14,6 +14,7 @@ import {
   signupMobileVerifyRequest,
   signupResendOtpRequest,
   userRegRequest,
+  NO_SESSION_MESSAGE,
   type Navigator,
 } from './authThunks';
 
@@ -56,11 +57,12 @@ const rows: Row[] = [
 ];
 const verifyRows = rows.filter((row) => row.after === 'dashboard');
 
-// An accepted code that comes without its token cannot start a session.
+// An accepted code that comes without its token cannot start a session: it ends as a refusal
+// that shows the server's message.
 const tokenMissing: ReplyShape = {
   name: 'token missing',
-  outcome: 'failed',
-  reply: (ok) => ({ body: { error: false, message: MESSAGE, data: ok.data } }),
+  outcome: 'refused',
+  reply: (ok) => ({ body: { error: false, message: REFUSAL_MESSAGE, data: ok.data } }),
 };
 
 const homePaths = [
@@ -235,5 +237,36 @@ describe.each(verifyRows)('$name, code accepted', (row) => {
     expect(moves).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(moves).toEqual([['Dashboard']]);
+  });
+});
+
+describe.each(verifyRows)('$name, code accepted without a token', (row) => {
+  it.each([
+    ["the server's message", { message: 'OTP verified' }, 'OTP verified'],
+    ['a short failure text when there is no message', {}, NO_SESSION_MESSAGE],
+    ['a short failure text when the message is blank', { message: '  ' }, NO_SESSION_MESSAGE],
+    [
+      "the server's message when the token is empty",
+      { message: 'OTP verified', token: '' },
+      'OTP verified',
+    ],
+    ['a short failure text when the token is not text', { token: 12345 }, NO_SESSION_MESSAGE],
+  ])('shows %s, starts no session and stays on the code screen', async (_name, body, shown) => {
+    network.on('POST', row.path, { body: { error: false, data: { id: 17 }, ...body } });
+    recording.store.dispatch(row.make(navigation));
+    await runOut();
+
+    expect(recording.actions.map((action) => action.type)).toEqual([
+      `${row.stem}_REQUEST`,
+      `${row.stem}_ERROR`,
+    ]);
+    expect(recording.timeline.filter((entry) => entry.startsWith('toast.'))).toEqual([
+      `toast.short ${shown}`,
+    ]);
+    expect(recording.store.getState().auth.token).toBeNull();
+    await expect(checkAsyncStorage()).resolves.toEqual({ isLoggedin: null, token: null });
+    expect(http.defaults.headers.common.Authorization).toBeUndefined();
+    expect(moves).toEqual([]);
+    expect(network.requests).toHaveLength(1);
   });
 });

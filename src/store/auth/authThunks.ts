@@ -66,15 +66,22 @@ function toCodeScreen(
   };
 }
 
-/** An accepted code without a token cannot start a session, so it counts as a failed request. */
+/** Shown when a code is answered without a token and without a message of the server's. */
+export const NO_SESSION_MESSAGE = 'Could not sign in, please try again';
+
+/**
+ * An accepted code without a token cannot start a session. It is answered as a refusal, so the
+ * member sees it failed: the server's message, or a short failure text when it sent none.
+ */
 async function withToken(reply: Reply): Reply {
   const response = await reply;
   const body = readEnvelope(response);
-  // An unreadable body is left to the request thunk, which fails it like any other.
-  if (body && body.error !== true && !tokenOf(body)) {
-    throw new Error(describeReply(response, 'code accepted without a token'));
-  }
-  return response;
+  // An unreadable body is left to the request thunk, which fails it like any other; a code
+  // accepted without a token is a refusal the member is told about.
+  if (body === null || body.error === true || tokenOf(body)) return response;
+  log.debug(describeReply(response, 'code accepted without a token'));
+  const message = typeof body.message === 'string' && body.message.trim() ? body.message : '';
+  return { ...response, data: { ...body, error: true, message: message || NO_SESSION_MESSAGE } };
 }
 
 function startDashboardLoads(dispatch: AppDispatch): void {
