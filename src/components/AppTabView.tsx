@@ -17,6 +17,8 @@ import {
 } from 'react-native-tab-view';
 import { colours } from '../app/colours';
 
+const UNMEASURED = { width: 0, height: 0 };
+
 export interface AppTab {
   /** Unique among the tabs; part of the tab's and the scene's testIDs. */
   key: string;
@@ -101,9 +103,12 @@ export function AppTabView({
     };
   }
 
-  const drawTabBar = (props: SceneRendererProps) => (
+  const drawTabBar = (props: SceneRendererProps, inScene = false) => (
     <TabBar
       {...props}
+      // A bar drawn inside a scene is a new one each time a tab is chosen: starting unmeasured
+      // makes it scroll to the chosen tab once it has measured itself.
+      layout={inScene ? UNMEASURED : props.layout}
       navigationState={navigationState}
       options={options}
       testID={`${testID}.bar`}
@@ -123,6 +128,8 @@ export function AppTabView({
       onIndexChange={changeIndex}
       initialLayout={{ width: Dimensions.get('window').width }}
       swipeEnabled={swipeEnabled}
+      // With the page inside the scenes, a slide would carry the page across blank scenes.
+      animationEnabled={header === undefined}
       lazy
       renderLazyPlaceholder={() => null}
       renderTabBar={header === undefined ? drawTabBar : () => null}
@@ -133,7 +140,7 @@ export function AppTabView({
           header !== undefined && focused ? (
             <View>
               {header}
-              {drawTabBar(sceneProps)}
+              {drawTabBar(sceneProps, true)}
             </View>
           ) : null;
         return (
