@@ -5,6 +5,7 @@ import { SLIDE_MS } from '../../components/BottomSheet';
 import { pressBack } from '../../platform/backButton';
 import { asScreenNavigation, fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { dragDown } from '../../test/sheetGestures';
 import { FilterSlider } from './FilterSlider';
 import { productData } from './productData';
 import { SearchProducts } from './SearchProducts';
@@ -39,36 +40,7 @@ async function openFilters() {
   expect(screen.getByTestId('filters')).toBeOnTheScreen();
 }
 
-/** A touch on the sheet's handle dragged far down and let go. */
-function dragSheetDown() {
-  const handle = screen.getByTestId('searchProducts.filterSheet.handle');
-  const history = (y: number) => ({
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: 1 + y,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 1,
-        currentPageX: 0,
-        currentPageY: y,
-        currentTimeStamp: 1 + y,
-        previousPageX: 0,
-        previousPageY: 0,
-        previousTimeStamp: 1,
-      },
-    ],
-  });
-  const event = (y: number) => ({
-    nativeEvent: { touches: [], changedTouches: [] },
-    touchHistory: history(y),
-  });
-  fireEvent(handle, 'responderGrant', event(0));
-  fireEvent(handle, 'responderMove', event(300));
-  fireEvent(handle, 'responderRelease', event(300));
-}
+const dragSheetDown = () => dragDown(screen.getByTestId('searchProducts.filterSheet.handle'));
 
 describe('SearchProducts', () => {
   it('shows eight cards under a count line that reads 120, not the number of cards', () => {
