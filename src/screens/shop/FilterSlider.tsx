@@ -1,7 +1,7 @@
 // The price range of the filter sheet: two thumbs between $ 100 and $ 1000, whole dollars, the
 // labels following the thumbs. The range is told to nobody.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import { useTheme } from '@ui-kitten/components';
 import { colours } from '../../app/colours';
@@ -28,7 +28,7 @@ export function FilterSlider() {
   const [startValue] = useState(() => toSlider(PRICE_START.low, PRICE_START.high));
 
   return (
-    <View>
+    <View style={noSelection}>
       <View style={styles.labels}>
         <Text testID="filters.price.low" style={styles.label}>{`$ ${range.low}`}</Text>
         <Text testID="filters.price.high" style={styles.label}>{`$ ${range.high}`}</Text>
@@ -50,6 +50,10 @@ export function FilterSlider() {
     </View>
   );
 }
+
+// In a browser a drag would otherwise start selecting text, and the browser then takes the
+// pointer away from the thumb.
+const noSelection: TextStyle = { userSelect: 'none' };
 
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between', width: 350 },

@@ -96,10 +96,14 @@ export function Shipping() {
 const styles = StyleSheet.create({
   stage: { flex: 1, width: '100%', padding: 20 },
   pickers: { flexDirection: 'row', gap: 10 },
+  // Only the rule under it, also while pressed or focused (the kit would box it in).
   picker: {
     flex: 1,
     justifyContent: 'space-between',
     borderRadius: 0,
+    borderWidth: 0,
+    borderColor: 'transparent',
+    backgroundColor: 'transparent',
     borderBottomWidth: 1,
     borderBottomColor: RULE,
     paddingHorizontal: 0,
