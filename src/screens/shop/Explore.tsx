@@ -25,11 +25,11 @@ const BAND_HEIGHT = 200;
 /** The band leaves this much room under itself for the card that overlaps it. */
 const CARD_ROOM = 55;
 
-export function Headings({ label }: { label: string }) {
+export function Headings({ label, testID }: { label: string; testID?: string }) {
   return (
     <View style={styles.heading}>
       <Text style={styles.headingLabel}>{label}</Text>
-      <Button appearance="ghost" size="large" testID={`explore.viewAll.${label}`}>
+      <Button appearance="ghost" size="large" testID={testID}>
         View All
       </Button>
     </View>
@@ -63,9 +63,9 @@ export interface ExploreProductListProps {
 export function ExploreProductList({ productInfo, onSelect }: ExploreProductListProps) {
   return (
     <View>
-      <Headings label="Categories" />
+      <Headings label="Categories" testID="explore.categories.viewAll" />
       <CategoryList categoryInfo={categoryData} />
-      <Headings label="Best Sellers" />
+      <Headings label="Best Sellers" testID="explore.bestSellers.viewAll" />
       <FlatList
         testID="explore.products"
         horizontal
