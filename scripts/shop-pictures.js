@@ -162,7 +162,7 @@ const icons = {
         `<path d="M12 21.5 H26 M19 16 V27" stroke="#c99a3f" stroke-width="0.8"/>` +
         `<rect x="12" y="36" width="52" height="4" rx="2" fill="#ffffff" opacity="0.7"/>` +
         `<rect x="12" y="45" width="28" height="3" rx="1.5" fill="#ffffff" opacity="0.5"/>` +
-        `<circle cx="80" cy="44" r="6" fill="#ffffff" opacity="0.35"/><circle cx="86" cy="44" r="6" fill="#ffffff" opacity="0.25"/>`,
+        `<rect x="70" y="44" width="18" height="4" rx="2" fill="#ffffff" opacity="0.4"/>`,
       { ratio: 100 / 60 },
     ),
 };

@@ -5,6 +5,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { appIdentity } from './appIdentity';
+import { installDevHooks } from './devHooks';
 import { QuenvaleApp } from './QuenvaleApp';
 import { readSessionAtLaunch } from './launchSession';
 import { markStartup } from '../platform/startupMarks';
@@ -13,6 +14,7 @@ markStartup('app.evaluated');
 readSessionAtLaunch();
 
 AppRegistry.registerComponent(appIdentity.name, () => QuenvaleApp);
+installDevHooks();
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

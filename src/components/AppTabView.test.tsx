@@ -148,4 +148,26 @@ describe('AppTabView', () => {
       screen.getByTestId('levels.bar'),
     );
   });
+
+  it('draws icon-only tabs in the colour the bar hands them, named for screen readers, in a bar of the given height', () => {
+    const drawn: { key: string; color: string; size: number }[] = [];
+    const iconTabs: AppTab[] = tabs.map((tab) => ({
+      key: tab.key,
+      title: '',
+      accessibilityLabel: `Tab ${tab.key}`,
+      icon: ({ color, size }) => {
+        drawn.push({ key: tab.key, color, size });
+        return <Text testID={`icon.${tab.key}`}>{tab.key}</Text>;
+      },
+    }));
+    renderTabs({ tabs: iconTabs, labelColor: '#123456', tabBarColor: '#0a0b0c', tabBarHeight: 50 });
+
+    expect(screen.getAllByTestId('icon.second').length).toBeGreaterThan(0);
+    expect(drawn.some((d) => d.key === 'third' && d.color === '#123456' && d.size > 0)).toBe(true);
+    expect(screen.getByLabelText('Tab first')).toBeOnTheScreen();
+    const bar = hostsWithBackground('#0a0b0c');
+    expect(bar.some((node) => StyleSheet.flatten(node.props.style).height === 50)).toBe(true);
+    act(() => fireEvent.press(screen.getByTestId('levels.tab.third')));
+    expect(screen.getByText('scene third')).toBeOnTheScreen();
+  });
 });

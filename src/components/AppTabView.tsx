@@ -22,7 +22,12 @@ const UNMEASURED = { width: 0, height: 0 };
 export interface AppTab {
   /** Unique among the tabs; part of the tab's and the scene's testIDs. */
   key: string;
+  /** May be empty for a tab that shows its icon only. */
   title: string;
+  /** Drawn above the title, in the size and colour the bar hands it. */
+  icon?: (props: { color: string; size: number }) => ReactNode;
+  /** What a screen reader says for the tab; the title when left out. */
+  accessibilityLabel?: string;
 }
 
 export interface AppTabSceneProps {
@@ -56,6 +61,8 @@ export interface AppTabViewProps {
   labelColor?: string;
   inactiveLabelColor?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The bar's height; its own (from its tabs' content) when left out. */
+  tabBarHeight?: number;
   /**
    * Page content above the tabs. When given, the tab bar is not drawn above the scenes: it goes
    * with this header into `listHeader` of the selected scene, which must show it.
@@ -80,6 +87,7 @@ export function AppTabView({
   labelColor = colours.white,
   inactiveLabelColor,
   labelStyle,
+  tabBarHeight,
   header,
   style,
   testID = 'tabView',
@@ -100,7 +108,10 @@ export function AppTabView({
       testID: `${testID}.tab.${tab.key}`,
       labelText: tab.title,
       labelStyle: [styles.label, labelStyle],
+      accessibilityLabel: tab.accessibilityLabel,
     };
+    const drawIcon = tab.icon;
+    if (drawIcon) options[tab.key].icon = ({ color, size }) => drawIcon({ color, size });
   }
 
   const drawTabBar = (props: SceneRendererProps, inScene = false) => (
@@ -115,7 +126,7 @@ export function AppTabView({
       scrollEnabled={scrollableTabBar}
       activeColor={labelColor}
       inactiveColor={inactiveLabelColor ?? labelColor}
-      style={{ backgroundColor: tabBarColor }}
+      style={{ backgroundColor: tabBarColor, height: tabBarHeight }}
       indicatorStyle={{ backgroundColor: indicatorColor }}
       tabStyle={scrollableTabBar && tabWidth !== undefined ? { width: tabWidth } : undefined}
     />

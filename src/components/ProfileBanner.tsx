@@ -1,7 +1,7 @@
 // The gradient title banner at the top of many pages.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { colours } from '../app/colours';
+import { Gradient, RIGHT } from './Gradient';
 
 const FLAT_ORANGE = [colours.orange, colours.orange] as const;
 
@@ -15,16 +15,10 @@ export interface ProfileBannerProps {
 
 export function ProfileBanner({ label, colors = FLAT_ORANGE, testID }: ProfileBannerProps) {
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.banner}
-      testID={testID}
-    >
+    <Gradient colors={colors} end={RIGHT} style={styles.banner} testID={testID}>
       {/* Capitals in the text itself, so every platform shows the same. */}
       <Text style={styles.title}>{label?.toUpperCase()}</Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

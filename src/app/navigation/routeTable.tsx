@@ -292,7 +292,7 @@ export const routeTable: readonly RouteEntry[] = [
   // Demo shop
   {
     name: 'Explore',
-    load: () => require('../../screens/standIns').Explore,
+    load: () => require('../../screens/shop/Explore').Explore,
     header: 'main',
     title: '',
   },
@@ -304,13 +304,13 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'SearchProducts',
-    load: () => require('../../screens/standIns').SearchProducts,
+    load: () => require('../../screens/shop/SearchProducts').SearchProducts,
     header: 'title',
     title: 'Search Products',
   },
   {
     name: 'ProductView',
-    load: () => require('../../screens/standIns').ProductView,
+    load: () => require('../../screens/shop/ProductView').ProductView,
     header: 'title',
     title: 'Product View',
   },
@@ -320,10 +320,15 @@ export const routeTable: readonly RouteEntry[] = [
     header: 'title',
     title: 'Product Reviews',
   },
-  { name: 'Cart', load: () => require('../../screens/standIns').Cart, header: 'main', title: '' },
+  {
+    name: 'Cart',
+    load: () => require('../../screens/shop/Cart').Cart,
+    header: 'main',
+    title: '',
+  },
   {
     name: 'CheckOut',
-    load: () => require('../../screens/standIns').CheckOut,
+    load: () => require('../../screens/shop/CheckOut').CheckOut,
     header: 'main',
     title: '',
   },

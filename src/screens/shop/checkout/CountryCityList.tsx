@@ -1,0 +1,49 @@
+// The place names of the location sheet, one touchable band each.
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+const BAND = '#EFEFEF';
+const ROW_HEIGHT = 50;
+const ROW_GAP = 10;
+
+export interface CountryCityListProps {
+  locData: readonly string[];
+  onSelect?: (place: string) => void;
+}
+
+export function CountryCityList({ locData, onSelect }: CountryCityListProps) {
+  return (
+    <FlatList
+      testID="checkout.places"
+      data={locData}
+      keyExtractor={(place, index) => `${place}-${index}`}
+      getItemLayout={(_data, index) => ({
+        length: ROW_HEIGHT + ROW_GAP,
+        offset: (ROW_HEIGHT + ROW_GAP) * index,
+        index,
+      })}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={`checkout.place.${index}`}
+          accessibilityRole="button"
+          onPress={() => onSelect?.(item)}
+          style={styles.row}
+        >
+          <Text style={styles.place}>{item}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 10 },
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    backgroundColor: BAND,
+  },
+  place: { fontSize: 16 },
+});
