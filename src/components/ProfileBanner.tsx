@@ -1,6 +1,6 @@
 // The gradient title banner at the top of many pages.
 import { StyleSheet, Text, type ColorValue } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient, RIGHT } from './Gradient';
 
 const FLAT_ORANGE = ['#FF8324', '#FF8324'] as const;
 
@@ -14,16 +14,10 @@ export interface ProfileBannerProps {
 
 export function ProfileBanner({ label, colors = FLAT_ORANGE, testID }: ProfileBannerProps) {
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.banner}
-      testID={testID}
-    >
+    <Gradient colors={colors} end={RIGHT} style={styles.banner} testID={testID}>
       {/* Capitals in the text itself, so every platform shows the same. */}
       <Text style={styles.title}>{label?.toUpperCase()}</Text>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
