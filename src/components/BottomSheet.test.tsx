@@ -1,8 +1,14 @@
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressBack } from '../platform/backButton';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { BottomSheet, SLIDE_MS, type BottomSheetHandle } from './BottomSheet';
+import {
+  BottomSheet,
+  SLIDE_MS,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,18 +17,18 @@ async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-function renderSheet() {
+function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const ref = createRef<BottomSheetHandle>();
   renderWithProviders(
-    <BottomSheet ref={ref} testID="sheet">
+    <BottomSheet ref={ref} testID="sheet" {...props}>
       <Text>Inside</Text>
     </BottomSheet>,
   );
   return ref;
 }
 
-async function openSheet() {
-  const ref = renderSheet();
+async function openSheet(props: Partial<BottomSheetProps> = {}) {
+  const ref = renderSheet(props);
   act(() => ref.current?.open());
   await advance(SLIDE_MS);
   expect(screen.getByText('Inside')).toBeOnTheScreen();
@@ -110,5 +116,56 @@ describe('BottomSheet', () => {
     await advance(SLIDE_MS * 2);
 
     expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+
+  describe('closing rules', () => {
+    const gestures: Record<string, () => void> = {
+      'a tap on the backdrop': () => fireEvent.press(screen.getByTestId('sheet.backdrop')),
+      'a long drag down': () => dragHandle(150, 600),
+      "the app's back button": () => {
+        let taken = false;
+        act(() => {
+          taken = pressBack();
+        });
+        expect(taken).toBe(true);
+      },
+      "Android's back button": () =>
+        act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    };
+    type Switches = Pick<BottomSheetProps, 'closeOnDragDown' | 'closeOnPressMask'>;
+    const both: Switches = {};
+    const noDrag: Switches = { closeOnDragDown: false };
+    const noMask: Switches = { closeOnPressMask: false };
+    const neither: Switches = { closeOnDragDown: false, closeOnPressMask: false };
+
+    it.each<[string, keyof typeof gestures, boolean, Switches]>([
+      ['both on', 'a tap on the backdrop', true, both],
+      ['both on', 'a long drag down', true, both],
+      ['both on', "the app's back button", true, both],
+      ['drag off', 'a long drag down', false, noDrag],
+      ['drag off', 'a tap on the backdrop', true, noDrag],
+      ['mask off', 'a tap on the backdrop', false, noMask],
+      ['mask off', 'a long drag down', true, noMask],
+      ['neither', 'a tap on the backdrop', false, neither],
+      ['neither', 'a long drag down', false, neither],
+      ['neither', "the app's back button", true, neither],
+      ['neither', "Android's back button", true, neither],
+    ])('%s: %s closes it: %s', async (_name, gesture, closes, switches) => {
+      await openSheet(switches);
+
+      gestures[gesture]();
+      await advance(SLIDE_MS * 2);
+
+      if (closes) expect(screen.queryByText('Inside')).toBeNull();
+      else expect(screen.getByText('Inside')).toBeOnTheScreen();
+    });
+
+    it('takes the back button only while open, so back goes on to the page once it is closed', async () => {
+      const ref = await openSheet(neither);
+      act(() => ref.current?.close());
+      await advance(SLIDE_MS);
+
+      expect(pressBack()).toBe(false);
+    });
   });
 });

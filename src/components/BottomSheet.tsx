@@ -1,5 +1,6 @@
 // A sheet that slides up from the bottom over a dimmed backdrop. Opened and closed through its
-// ref; the member closes it by dragging it down by its handle or by tapping the backdrop.
+// ref; the member closes it by dragging it down by its handle or by tapping the backdrop (each
+// can be switched off), and always with the back button, so no sheet can trap the member.
 import {
   useCallback,
   useEffect,
@@ -10,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { onBackPress } from '../platform/backButton';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -20,6 +22,10 @@ export interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
   children?: ReactNode;
   height?: number;
+  /** False: dragging the handle down does not close the sheet. True by default. */
+  closeOnDragDown?: boolean;
+  /** False: a tap on the dimmed page behind does not close the sheet. True by default. */
+  closeOnPressMask?: boolean;
   /** The sheet's own; its backdrop and handle get ".backdrop" and ".handle" added. */
   testID?: string;
 }
@@ -34,6 +40,8 @@ export function BottomSheet({
   ref,
   children,
   height = 400,
+  closeOnDragDown = true,
+  closeOnPressMask = true,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
@@ -66,6 +74,16 @@ export function BottomSheet({
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
+  // Android hands its back button to the open modal (onRequestClose below); the web and tests
+  // press back through the app's own back button, which must reach the sheet first too.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onBackPress(() => {
+      close();
+      return true;
+    });
+  }, [visible, close]);
+
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -87,15 +105,19 @@ export function BottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={closeOnPressMask ? 'Close' : undefined}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
+          onPress={closeOnPressMask ? close : undefined}
         />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
         >
-          <View testID={`${testID}.handle`} style={styles.handleZone} {...drag.panHandlers}>
+          <View
+            testID={`${testID}.handle`}
+            style={styles.handleZone}
+            {...(closeOnDragDown ? drag.panHandlers : undefined)}
+          >
             <View style={styles.handle} />
           </View>
           <View style={styles.content}>{children}</View>
