@@ -42,3 +42,10 @@ export const YOUTUBE_URL: string =
 export const WHATSAPP_PAGE_URL: string = `${WEB_SITE_URL}/whatsapp/`;
 export const PRIVACY_POLICY_URL: string = `${WEB_SITE_URL}/privacy-policy/`;
 export const FAQ_URL: string = `${WEB_SITE_URL}/Faq/`;
+
+/**
+ * The handle that browser journeys drive the app through (src/app/devHooks.ts): on in
+ * development builds and in the local web exports (EXPO_PUBLIC_DEV_HOOKS=1, set by
+ * scripts/lib/webBuild.js); a release build never has it.
+ */
+export const DEV_HOOKS: boolean = __DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1';

@@ -90,6 +90,9 @@ function exportWeb({ apiUrl, imageUrl = apiUrl }) {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_IMAGE_URL: imageUrl,
+    // These exports are for the journeys, the bench and the demo on this machine: they carry
+    // the journeys' handle on the app (src/app/devHooks.ts), which a release never has.
+    EXPO_PUBLIC_DEV_HOOKS: '1',
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
@@ -107,7 +110,7 @@ function exportWeb({ apiUrl, imageUrl = apiUrl }) {
     fs.rmSync(out, { recursive: true, force: true });
     return false;
   }
-  const note = { apiUrl, imageUrl, sources, builtAt: new Date().toISOString() };
+  const note = { apiUrl, imageUrl, sources, devHooks: true, builtAt: new Date().toISOString() };
   fs.writeFileSync(path.join(out, path.basename(NOTE)), `${JSON.stringify(note)}\n`);
   const old = `${out}-old`;
   if (fs.existsSync(DIST)) moveDir(DIST, old);
@@ -123,7 +126,11 @@ function exportWeb({ apiUrl, imageUrl = apiUrl }) {
 function ensureWebBuild({ apiUrl, imageUrl = apiUrl, force = false }) {
   const note = readBuildSettings();
   const fits =
-    note && note.apiUrl === apiUrl && note.imageUrl === imageUrl && note.sources === sourceDigest();
+    note &&
+    note.apiUrl === apiUrl &&
+    note.imageUrl === imageUrl &&
+    note.sources === sourceDigest() &&
+    note.devHooks === true;
   if (fits && !force && fs.existsSync(path.join(DIST, 'index.html'))) return true;
   return exportWeb({ apiUrl, imageUrl });
 }

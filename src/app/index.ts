@@ -4,9 +4,11 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { appIdentity } from './appIdentity';
+import { installDevHooks } from './devHooks';
 import { QuenvaleApp } from './QuenvaleApp';
 
 AppRegistry.registerComponent(appIdentity.name, () => QuenvaleApp);
+installDevHooks();
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
