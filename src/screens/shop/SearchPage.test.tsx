@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SLIDE_MS } from '../../components/BottomSheet';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { dragDown } from '../../test/sheetGestures';
 import { recentSearch, SearchPage } from './SearchPage';
 
 const field = () => screen.getByTestId('@searchPage.field/input');
@@ -18,35 +19,8 @@ async function openSheet() {
   expect(sheetOpen()).toBe(true);
 }
 
-/** The sheet's handle dragged straight down by `dy` over `ms` and let go. */
-function dragHandleDown(dy: number, ms: number) {
-  const handle = screen.getByTestId('searchPage.sheet.handle');
-  const event = (y: number, previousY: number, at: number, previousAt: number) => ({
-    nativeEvent: { touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 1,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: at,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: previousAt,
-        },
-      ],
-    },
-  });
-  fireEvent(handle, 'responderGrant', event(0, 0, 1, 1));
-  fireEvent(handle, 'responderMove', event(dy, 0, 1 + ms, 1));
-  fireEvent(handle, 'responderRelease', event(dy, dy, 1 + ms, 1 + ms));
-}
+const dragHandleDown = (dy: number, ms: number) =>
+  dragDown(screen.getByTestId('searchPage.sheet.handle'), dy, ms);
 
 describe('SearchPage', () => {
   beforeEach(() => jest.useFakeTimers());

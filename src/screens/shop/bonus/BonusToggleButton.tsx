@@ -55,7 +55,7 @@ export function BonusToggleButton({
           key={index}
           testID={`${testID}.segment.${index}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => handleSelection(index)}
         >
           <Gradient

@@ -89,10 +89,10 @@ describe('BonusToggleButton', () => {
       />,
     );
     const chosen = () =>
-      [0, 1, 2].filter(
-        (segment) =>
-          screen.getByTestId(`toggle.segment.${segment}`).props.accessibilityState.selected,
-      );
+      [0, 1, 2].filter((segment) => {
+        const { props } = screen.getByTestId(`toggle.segment.${segment}`);
+        return props.accessibilityState?.selected ?? props['aria-selected'];
+      });
 
     fireEvent.press(screen.getByTestId('toggle.segment.1'));
     expect(chosen()).toEqual([1]);
