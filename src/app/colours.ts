@@ -17,6 +17,10 @@ export const colours = {
   /** The blue-to-teal gradient of the template's account banners. */
   bannerBlue: '#1E9AFE',
   bannerTeal: '#60DFCD',
+  /** The YES side of a trade: its price buttons, the sheet's chosen half, the badges. */
+  yesTeal: '#009688',
+  /** The NO side of a trade. */
+  noOrange: '#FF7900',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -2,6 +2,7 @@ import { tradeQuestionService } from '../../api/tradeQuestionService';
 import type { TradeAnswerRequest } from '../../api/tradeQuestionTypes';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
+import { holdReplies } from '../../test/heldReplies';
 import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
 import { rootReducer } from '../rootReducer';
@@ -77,38 +78,6 @@ afterEach(() => {
 const toasts = () => recording.timeline.filter((entry) => entry.startsWith('toast.'));
 const paths = () => network.requests.map((request) => request.path);
 const slice = () => recording.store.getState().tradeQuestion;
-
-/**
- * Holds back the replies to requests whose path matches, until the test lets each one through,
- * so that replies can be made to arrive in any order.
- */
-function holdReplies(match: RegExp) {
-  const held = new Map<string, () => void>();
-  const answering = global.fetch;
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = input instanceof Request ? input.url : String(input);
-    const path = url.slice(ORIGIN.length);
-    if (!match.test(path)) return answering(input, init);
-    return new Promise<Response>((resolve) => {
-      held.set(path, () => resolve(answering(input, init)));
-    });
-  }) as typeof fetch;
-  const release = async (path: string) => {
-    // The request reaches the network a few turns after its dispatch.
-    await settle();
-    const release = held.get(path);
-    if (!release) throw new Error(`no reply to ${path} is held (held: ${[...held.keys()]})`);
-    held.delete(path);
-    release();
-    await settle();
-  };
-  /** The paths whose replies are held now, one per request that reached the network. */
-  const waiting = async () => {
-    await settle();
-    return [...held.keys()];
-  };
-  return Object.assign(release, { waiting });
-}
 
 describe('tradeQuestionReducer', () => {
   // prettier-ignore
@@ -321,11 +290,11 @@ describe('replies for what the member no longer looks at', () => {
     network.on('GET', /^\/api\/trade\/subcategories\//, (request) => ({
       body: { data: [{ id: request.path.endsWith('/7') ? 70 : 80, name: 'sub' }] },
     }));
-    const release = holdReplies(/subcategories/);
+    const held = holdReplies(/subcategories/);
     recording.store.dispatch(thunks.tradeSubcategoriesListDataRequest(7));
     recording.store.dispatch(thunks.tradeSubcategoriesListDataRequest('8'));
-    await release('/api/trade/subcategories/8');
-    await release('/api/trade/subcategories/7');
+    await held.release('/api/trade/subcategories/8');
+    await held.release('/api/trade/subcategories/7');
     expect(slice().subcategoriesList).toEqual([{ id: 80, name: 'sub' }]);
     expect(recording.timeline.filter((t) => t.endsWith('_SUCCESS'))).toEqual([
       types.GET_TRADE_SUBCATEGORIES_LIST_SUCCESS,
@@ -334,11 +303,11 @@ describe('replies for what the member no longer looks at', () => {
 
   it('keeps a reply for the same category asked again, its id once a number and once a text', async () => {
     network.on('GET', '/api/trade/subcategories/7', { body: { data: subcategories } });
-    const release = holdReplies(/subcategories/);
+    const held = holdReplies(/subcategories/);
     recording.store.dispatch(thunks.tradeSubcategoriesListDataRequest(7));
-    await release('/api/trade/subcategories/7');
+    await held.release('/api/trade/subcategories/7');
     recording.store.dispatch(thunks.tradeSubcategoriesListDataRequest('7'));
-    await release('/api/trade/subcategories/7');
+    await held.release('/api/trade/subcategories/7');
     expect(recording.timeline.filter((t) => t.endsWith('_SUCCESS'))).toHaveLength(2);
   });
 
@@ -346,13 +315,13 @@ describe('replies for what the member no longer looks at', () => {
     network.on('GET', '/api/trade/questions', (request) => ({
       body: { data: [{ id: request.path, title: 'list' }] },
     }));
-    const release = holdReplies(/questions/);
+    const held = holdReplies(/questions/);
     recording.store.dispatch(thunks.tradeQuestionsListByCategoryDataRequest(7));
     recording.store.dispatch(thunks.tradeQuestionsListBySubcategoryDataRequest(7, 12));
     recording.store.dispatch(thunks.tradeQuestionsListByCategoryDataRequest(8));
-    await release('/api/trade/questions?category=8');
-    await release('/api/trade/questions?category=7&subcategory=12');
-    await release('/api/trade/questions?category=7');
+    await held.release('/api/trade/questions?category=8');
+    await held.release('/api/trade/questions?category=7&subcategory=12');
+    await held.release('/api/trade/questions?category=7');
     expect(slice().questionsList).toEqual([
       { id: '/api/trade/questions?category=8', title: 'list' },
     ]);
@@ -376,11 +345,11 @@ describe('replies for what the member no longer looks at', () => {
     network.on('GET', new RegExp(`^${path}`), (request) => ({
       body: { data: field === 'questionDetail' ? { id: request.path } : [{ value: request.path }] },
     }));
-    const release = holdReplies(new RegExp(path));
+    const held = holdReplies(new RegExp(path));
     recording.store.dispatch(make(31));
     recording.store.dispatch(make(32));
-    await release(`${path}32`);
-    await release(`${path}31`);
+    await held.release(`${path}32`);
+    await held.release(`${path}31`);
     expect(JSON.stringify(slice()[field])).toContain(`${path}32`);
     expect(JSON.stringify(slice()[field])).not.toContain(`${path}31`);
   });
@@ -472,27 +441,27 @@ describe('the trade', () => {
     recording.store.dispatch(thunks.tradeQuestionsListByCategoryDataRequest(7));
     await settle();
     expect(slice().questionsList).toEqual([{ id: 1 }]);
-    const release = holdReplies(/^\/api\/trade\/questions$/);
+    const held = holdReplies(/^\/api\/trade\/questions$/);
     recording.store.dispatch(thunks.submitTradeAnswerDataRequest(trade));
     await settle();
     expect(slice().questionsList).toEqual([]);
-    await release('/api/trade/questions');
+    await held.release('/api/trade/questions');
     expect(slice().questionsList).toEqual(questions);
   });
 
   it('sends one trade for rapid presses while it travels, and another once it has landed', async () => {
     network.on('POST', ANSWER, { body: { message: 'ok' } });
-    const release = holdReplies(/addtrade-answer/);
+    const held = holdReplies(/addtrade-answer/);
     for (let i = 0; i < 4; i += 1) {
       recording.store.dispatch(thunks.submitTradeAnswerDataRequest({ ...trade, qty: i + 1 }));
     }
-    expect(await release.waiting()).toEqual([ANSWER]);
+    expect(await held.waiting()).toEqual([ANSWER]);
     expect(recording.timeline.filter((t) => t === types.SUBMIT_TRADE_ANSWER_REQUEST)).toHaveLength(
       1,
     );
-    await release(ANSWER);
+    await held.release(ANSWER);
     recording.store.dispatch(thunks.submitTradeAnswerDataRequest({ ...trade, qty: 9 }));
-    await release(ANSWER);
+    await held.release(ANSWER);
     const posted = network.requests.filter((r) => r.method === 'POST');
     expect(posted.map((r) => (r.body as TradeAnswerRequest).qty)).toEqual([1, 9]);
   });
