@@ -109,8 +109,11 @@ export function TradeBuySheet({
     if (acceptedAtPress.current === null || accepted <= acceptedAtPress.current) return;
     acceptedAtPress.current = null;
     setSpent(true);
+    // The reload sent with the trade may have answered before the trade was booked, showing
+    // the balance from before it: once more now that it is.
+    dispatch(userProfileDataRequest());
     if (!staysOpenAfterTrade) sheet.current?.close();
-  }, [accepted, staysOpenAfterTrade]);
+  }, [accepted, dispatch, staysOpenAfterTrade]);
 
   const chooseSide = (side: AnswerSide) => {
     setValues((current) => ({ ...current, ...sideValues(question, side) }));
@@ -170,7 +173,7 @@ export function TradeBuySheet({
           <View style={styles.sides}>
             <Pressable
               testID={`${testID}.side.yes`}
-              accessibilityState={{ selected: yes }}
+              aria-selected={yes}
               style={[styles.side, yes && { backgroundColor: colours.yesTeal }]}
               onPress={() => chooseSide(1)}
             >
@@ -178,7 +181,7 @@ export function TradeBuySheet({
             </Pressable>
             <Pressable
               testID={`${testID}.side.no`}
-              accessibilityState={{ selected: !yes }}
+              aria-selected={!yes}
               style={[styles.side, !yes && { backgroundColor: colours.noOrange }]}
               onPress={() => chooseSide(2)}
             >

@@ -36,7 +36,7 @@ export function CategoryBox({ data, handleChangeCategory, activeCategory }: Cate
   return (
     <Pressable
       testID={`trade.category.${String(data.id)}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.categoryChip, active ? styles.activeChip : styles.categoryIdle]}
       onPress={() => handleChangeCategory(data.id)}
     >
@@ -79,7 +79,7 @@ export function SubCategoryBox({
   return (
     <Pressable
       testID={`trade.subcategory.${String(data.id)}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.subcategoryChip, active ? styles.activeChip : styles.subcategoryIdle]}
       onPress={changeSubcategory}
     >

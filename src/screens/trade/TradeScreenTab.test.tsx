@@ -85,8 +85,10 @@ async function tap(testID: string) {
 }
 
 const asked = () => network.requests.map((r) => r.path);
-const chosen = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const chosen = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
 const subcategoryChips = () =>
   screen
     .queryAllByTestId(/^trade\.subcategory\./)

@@ -249,7 +249,8 @@ describe('the buy sheet figures', () => {
   it('the chosen side is filled and its label white; the other half is plain', async () => {
     await showTab([question(1)]);
     await openSheet(1, 'no');
-    expect(shown('side.no').props.accessibilityState).toMatchObject({ selected: true });
+    expect(shown('side.no')).toBeSelected();
+    expect(shown('side.yes')).not.toBeSelected();
     expect(shown('side.no')).toHaveStyle({ backgroundColor: '#FF7900' });
     expect(shown('side.yes')).not.toHaveStyle({ backgroundColor: '#009688' });
     fireEvent.press(shown('side.yes'));
@@ -356,6 +357,8 @@ describe('sending a trade from the list', () => {
     expect(questionLoads().map((r) => r.path)).toEqual([QUESTIONS, QUESTIONS]);
     expect(network.requests.some((r) => r.path === '/api/trade/question/2')).toBe(true);
     expect(getOverlayState().toasts.map((t) => t.text)).toEqual(['Trade placed successfully']);
+    // Once with the trade, and once after it was booked, so the balance is the one after it.
+    expect(profileReloads()).toHaveLength(2);
     // The cards are back; the sheet opens afresh, offering SUBMIT again.
     await openSheet(2, 'yes');
     expect(shown('submit')).not.toBeDisabled();
