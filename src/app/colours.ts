@@ -12,6 +12,10 @@ export const colours = {
   grey: 'grey',
   rule: '#D9D5D5',
   success: '#00B383',
+  /** A transaction's status and direction: success and credits, failures and debits, pending. */
+  statusGreen: '#4BA68C',
+  statusRed: '#D67D8E',
+  statusYellow: '#FFE26D',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -91,6 +91,11 @@ const sampleParams: Partial<Record<RootStackRouteName, object>> = {
   TradeQuestionDetail: { questionId: 9 },
 };
 
+// Screens that set their own title once they are open, from their parameters.
+const titleShown: Partial<Record<RootStackRouteName, string>> = {
+  RechargeHistory: 'Prepaid Transactions',
+};
+
 describe('routeTable', () => {
   it('lists the sixty routes once each, in order, with their header kinds and titles', () => {
     const rows = routeTable.map(({ name, header, title }) => ({ name, header, title }));
@@ -113,7 +118,9 @@ describe('routeTable', () => {
           mounted: mountedCount(name),
           main: screen.queryByTestId('header.wallet') !== null,
           back: screen.queryByTestId('header.back') !== null,
-          heading: screen.queryByRole('heading', { name: title || undefined }) !== null,
+          heading:
+            screen.queryByRole('heading', { name: titleShown[name] ?? (title || undefined) }) !==
+            null,
         };
         expect(seen).toEqual({
           route: name,

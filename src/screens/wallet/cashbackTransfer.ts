@@ -65,8 +65,7 @@ export function offersDestinations(text: string): boolean {
 }
 
 export type TransferVerdict =
-  | { kind: 'toast'; text: string }
-  | { kind: 'confirm'; destination: Destination; amount: number };
+  { kind: 'toast'; text: string } | { kind: 'confirm'; destination: Destination; amount: number };
 
 /** The checks of "Proceed", in their order: the first that applies decides. */
 export function judgeTransfer(input: {

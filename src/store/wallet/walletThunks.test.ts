@@ -129,7 +129,10 @@ describe('walletReducer', () => {
 
   it.each(stems)('%s_SUCCESS clears loading and replaces only its own list', (stem, field) => {
     const payload = field === 'walletTransactions' ? walletRows : manualRows;
-    const next = walletReducer({ ...previous, loading: true }, { type: `${stem}_SUCCESS`, payload });
+    const next = walletReducer(
+      { ...previous, loading: true },
+      { type: `${stem}_SUCCESS`, payload },
+    );
     expect(next).toEqual(field ? { ...previous, [field]: payload } : previous);
   });
 
