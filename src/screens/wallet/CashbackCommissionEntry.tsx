@@ -40,7 +40,7 @@ export function entryHeading(
 export function CashbackCommissionEntry({ item }: { item: CashbackCommission }) {
   const heading = entryHeading(item.type, item.team_level);
   return (
-    <View style={styles.card} testID={`cashback.entry.${shown(item.id)}`}>
+    <View style={styles.card} testID="cashback.entry">
       {heading ? (
         <Text style={styles.heading} numberOfLines={1} testID="cashback.entry.heading">
           <Text style={styles.italic}>{heading.text}</Text>

@@ -24,7 +24,7 @@ export function PaymentRequestCard({ item }: { item: ManualTransaction }) {
   const utr = shown(item.utr);
   const picture = pictureAddress(item.screenshot);
   return (
-    <View style={styles.card} testID={`paymentRequest.card.${shown(item.id)}`}>
+    <View style={styles.card} testID="paymentRequest.card">
       <View style={styles.line}>
         {utr !== '' ? (
           <Text style={styles.utr} numberOfLines={2} testID="paymentRequest.utr">

@@ -33,7 +33,7 @@ export function Direction({ payMethod }: { payMethod: unknown }) {
 
 export function WalletHistoryCard({ item }: { item: WalletTransaction }) {
   return (
-    <View style={styles.card} testID={`walletHistory.card.${shown(item.id)}`}>
+    <View style={styles.card} testID="walletHistory.card">
       <View style={styles.line}>
         <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
         <Direction payMethod={item.pay_method} />

@@ -20,7 +20,7 @@ const getItemLayout = fixedRowLayout(ROW, GAP);
 
 export function RechargeHistoryCard({ item }: { item: RechargeTransaction }) {
   return (
-    <View style={styles.card} testID={`rechargeHistory.card.${shown(item.id)}`}>
+    <View style={styles.card} testID="rechargeHistory.card">
       <View style={styles.line}>
         <Text style={styles.text} numberOfLines={1}>{`Mobile  : ${shown(item.number)}`}</Text>
         <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
