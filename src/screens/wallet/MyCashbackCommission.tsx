@@ -1,7 +1,7 @@
 // The cashback wallet: the balance, the transfer into the main or the earning wallet with its
 // confirmation, and the cashback entries. The server performs the transfer and keeps every
 // balance; this screen checks, shows the total for confirmation and sends.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Input, Radio, RadioGroup } from '@ui-kitten/components';
 import type { CashbackCommission } from '../../api/rechargeTypes';
@@ -121,6 +121,10 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   };
 
   const chosen = DESTINATIONS.find((destination) => destination.id === option);
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(ENTRY_HEIGHT + ENTRY_GAP, headerLength),
+    [headerLength],
+  );
 
   const header = (
     <View onLayout={onHeaderLayout} testID="cashback.header">
@@ -182,7 +186,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
         data={entries}
         keyExtractor={rowKey}
         renderItem={renderEntry}
-        getItemLayout={fixedRowLayout(ENTRY_HEIGHT + ENTRY_GAP, headerLength)}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListEmptyComponent={
           Array.isArray(entries) ? (
