@@ -105,11 +105,8 @@ describe('device information', () => {
 
   it.each([
     ['the address the network reports', () => Promise.resolve('10.0.0.12'), '10.0.0.12'],
-    [
-      'the unspecified address when there is none',
-      () => Promise.reject(new Error('off')),
-      '0.0.0.0',
-    ],
+    ['the empty text when the network cannot tell', () => Promise.reject(new Error('off')), ''],
+    ['the empty text for the unspecified address', () => Promise.resolve('0.0.0.0'), ''],
   ])('the IP address is %s', async (_name, answer, expected) => {
     jest.spyOn(Network, 'getIpAddressAsync').mockImplementation(answer);
     await expect(getIpAddress()).resolves.toBe(expected);
