@@ -230,7 +230,10 @@ function ownAddress(req, ctx, id) {
   );
 }
 
-/** `count` movements of every kind, newest first, one every few hours. */
+/**
+ * `count` movements of every kind, newest first, one every few hours; their times are written
+ * once here, so that a long history answers as fast as a real server's.
+ */
 function madeTransactions(userId, count) {
   const kinds = [
     { pack_buy: 'yes', status: 1, points: 50 },
@@ -244,6 +247,7 @@ function madeTransactions(userId, count) {
     user_id: userId,
     ...kinds[i % kinds.length],
     hours_ago: 1 + i * 3,
+    created_at: timeAt(-(1 + i * 3)),
   }));
 }
 
@@ -513,7 +517,7 @@ const routes = [
           pack_buy: t.pack_buy,
           status: t.status,
           points: t.points,
-          created_at: timeAt(t.at),
+          created_at: t.created_at || timeAt(t.at),
         }));
       return ctx.ok(own, 'Points transactions fetched successfully');
     },
