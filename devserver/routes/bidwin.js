@@ -3,13 +3,20 @@
 // point packs, quotes and purchases, winners, own wins with claims and testimonials, and the
 // points history. Times in the fixtures are hours from the server's start.
 //
-// Dev-only switch for the journeys: POST /__dev/bidwin/slow { endpoint, id?, ms } makes one
-// endpoint ("product-bid", "auctionProduct-detail", ...) answer late, for one auction id or for
-// all; DELETE /__dev/bidwin/slow answers at once again.
+// The quotes of a custom number of points have two seeded oddities: `refusedPoints` is refused
+// with its message, and `slowPoints` is answered after its `ms`.
+//
+// Dev-only switches for the journeys and the benches: POST /__dev/bidwin/slow { endpoint, id?, ms }
+// makes one endpoint ("product-bid", "auctionProduct-detail", "check-bidpoints", "buy-bidpoints",
+// "claim-product", ...) answer late, for one auction id or for all; DELETE /__dev/bidwin/slow
+// answers at once again. POST /__dev/bidwin/transactions { count, user_id? } puts `count`
+// movements in place of a member's points history.
 const START = Date.now();
 const HOUR_MS = 60 * 60 * 1000;
 const LAST_BIDDERS = 10;
 const MAX_SLOW_MS = 20000;
+const MAX_TRANSACTIONS = 100000;
+const SEEDED_MEMBER = 101;
 
 const bidwin = (ctx) => ctx.state.fixtures.bidwin || {};
 const auctions = (ctx) => bidwin(ctx).auctions || [];
@@ -165,6 +172,15 @@ function addTransaction(ctx, user, entry) {
   all.push({ id, user_id: user.id, at: hoursNow(), ...entry });
 }
 
+/** The seeded quote rule for this custom number of points, if any. */
+function pointsRule(ctx, key, body) {
+  const rule = bidwin(ctx)[key];
+  const asked = body.points;
+  return rule && asked != null && asked !== '' && Number(asked) === Number(rule.points)
+    ? rule
+    : null;
+}
+
 /** A points request: a seeded pack, or a whole positive number of points; otherwise a refusal. */
 function pointsQuote(ctx, body) {
   const hasPack = body.pack_id != null && body.pack_id !== '';
@@ -183,9 +199,11 @@ function pointsQuote(ctx, body) {
       },
     };
   }
-  const points = Number(body.points);
+  const points = typeof body.points === 'number' ? body.points : NaN;
   if (!Number.isInteger(points) || points <= 0)
     return { problem: 'Please enter a whole number of points' };
+  const refused = pointsRule(ctx, 'refusedPoints', body);
+  if (refused) return { problem: refused.message };
   const price = Number(bidwin(ctx).pointPrice) || 1;
   return {
     quote: {
@@ -204,6 +222,34 @@ function ownWins(req, ctx) {
 
 const winsById = (req, ctx, id) =>
   ownWins(req, ctx).find((a) => String(a.id) === String(id)) || null;
+
+function ownAddress(req, ctx, id) {
+  const saved = (ctx.state.fixtures.addresses || {}).addresses;
+  return (Array.isArray(saved) ? saved : []).some(
+    (a) => String(a.id) === String(id) && String(a.user_id) === String(req.user.id),
+  );
+}
+
+/**
+ * `count` movements of every kind, newest first, one every few hours; their times are written
+ * once here, so that a long history answers as fast as a real server's.
+ */
+function madeTransactions(userId, count) {
+  const kinds = [
+    { pack_buy: 'yes', status: 1, points: 50 },
+    { pack_buy: 'no', status: 2, points: 5 },
+    { pack_buy: 'no', status: 1, points: 25 },
+    { pack_buy: 'no', status: 2, points: 3 },
+    { pack_buy: 'no', status: 3, points: 20 },
+  ];
+  return Array.from({ length: count }, (_v, i) => ({
+    id: 100000 + i,
+    user_id: userId,
+    ...kinds[i % kinds.length],
+    hours_ago: 1 + i * 3,
+    created_at: timeAt(-(1 + i * 3)),
+  }));
+}
 
 const routes = [
   {
@@ -342,8 +388,12 @@ const routes = [
     method: 'POST',
     path: '/api/bidwin/check-bidpoints',
     auth: true,
-    handler: (req, ctx) => {
-      const { quote, problem } = pointsQuote(ctx, bodyOf(req));
+    handler: async (req, ctx) => {
+      const body = bodyOf(req);
+      await slowness(ctx, 'check-bidpoints');
+      const late = pointsRule(ctx, 'slowPoints', body);
+      if (late) await new Promise((resolve) => setTimeout(resolve, late.ms));
+      const { quote, problem } = pointsQuote(ctx, body);
       return problem ? ctx.fail(problem) : ctx.ok(quote, 'Please confirm your purchase');
     },
   },
@@ -351,7 +401,8 @@ const routes = [
     method: 'POST',
     path: '/api/bidwin/buy-bidpoints',
     auth: true,
-    handler: (req, ctx) => {
+    handler: async (req, ctx) => {
+      await slowness(ctx, 'buy-bidpoints');
       const { quote, problem } = pointsQuote(ctx, bodyOf(req));
       if (problem) return ctx.fail(problem);
       const user = req.user;
@@ -415,18 +466,23 @@ const routes = [
     method: 'POST',
     path: '/api/bidwin/claim-product',
     auth: true,
-    handler: (req, ctx) => {
+    handler: async (req, ctx) => {
       const body = bodyOf(req);
+      await slowness(ctx, 'claim-product', body.auction_product_id);
       const win = winsById(req, ctx, body.auction_product_id);
       if (!win) return ctx.fail('You have not won this auction');
       if (win.claim_status != null) return ctx.fail('This product has already been claimed');
       if (body.address_id == null || body.address_id === '') {
         return ctx.fail('Please add a delivery address first');
       }
+      if (!ownAddress(req, ctx, body.address_id)) {
+        return ctx.fail('This delivery address is not in your address book');
+      }
       if (String(body.winbid_price) !== String(win.winning_bid)) {
         return ctx.fail('The winning amount does not match');
       }
       win.claim_status = 0;
+      win.claim_address_id = body.address_id;
       return ctx.ok(null, 'Your claim request has been sent');
     },
   },
@@ -461,7 +517,7 @@ const routes = [
           pack_buy: t.pack_buy,
           status: t.status,
           points: t.points,
-          created_at: timeAt(t.at),
+          created_at: t.created_at || timeAt(t.at),
         }));
       return ctx.ok(own, 'Points transactions fetched successfully');
     },
@@ -501,6 +557,20 @@ const routes = [
       slow.push({ endpoint, id: id == null ? null : id, ms: wait });
       ctx.state.bidwinSlow = slow;
       return ctx.ok(slow);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__dev/bidwin/transactions',
+    handler: (req, ctx) => {
+      const { count, user_id: userId = SEEDED_MEMBER } = bodyOf(req);
+      if (!Number.isInteger(count) || count < 0 || count > MAX_TRANSACTIONS) {
+        return ctx.fail(`Send { count, user_id? } with count from 0 to ${MAX_TRANSACTIONS}`);
+      }
+      if (!ctx.userById(userId)) return ctx.fail('No such member');
+      const others = transactions(ctx).filter((t) => String(t.user_id) !== String(userId));
+      bidwin(ctx).transactions = [...others, ...madeTransactions(userId, count)];
+      return ctx.ok({ user_id: userId, count });
     },
   },
   {

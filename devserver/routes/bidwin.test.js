@@ -216,15 +216,76 @@ describe('points', () => {
   });
 });
 
+describe('the seeded quote oddities', () => {
+  const quote = (body) => call('POST', '/api/bidwin/check-bidpoints', body);
+
+  it('refuses the one custom count with its message, and only that count', async () => {
+    expect((await quote({ points: 13 })).body).toMatchObject({
+      error: true,
+      message: '13 bidding points cannot be bought, please choose another number',
+    });
+    expect((await quote({ points: 14 })).body.error).toBe(false);
+  });
+
+  it('answers the slow count late, the others at once', async () => {
+    const timed = async (body) => {
+      const started = Date.now();
+      const reply = await quote(body);
+      return { ms: Date.now() - started, reply: reply.body };
+    };
+    const seeded = server.state.fixtures.bidwin.slowPoints;
+    expect(seeded).toMatchObject({ points: 99 });
+    expect(seeded.ms).toBeGreaterThanOrEqual(1000);
+    seeded.ms = 400;
+    const slow = await timed({ points: 99 });
+    expect(slow.ms).toBeGreaterThanOrEqual(390);
+    expect(slow.reply.data).toMatchObject({ points: 99, deduction_price: 99 });
+    expect((await timed({ points: 98 })).ms).toBeLessThan(300);
+  });
+
+  it('a count sent as a text is refused: the app sends whole numbers', async () => {
+    expect((await quote({ points: '30' })).body.error).toBe(true);
+    expect((await call('POST', '/api/bidwin/buy-bidpoints', { points: 10.5 })).body.error).toBe(
+      true,
+    );
+  });
+});
+
+describe('the points history switch', () => {
+  it('puts that many movements in place of the member’s history, newest first', async () => {
+    expect((await call('POST', '/__dev/bidwin/transactions', { count: 10000 })).body.error).toBe(
+      false,
+    );
+    const history = await data('/api/bidwin/transactions');
+    expect(history).toHaveLength(10000);
+    expect(new Set(history.map((t) => t.id)).size).toBe(10000);
+    expect(history[0].created_at > history[1].created_at).toBe(true);
+    expect(new Set(history.map((t) => t.status))).toEqual(new Set([1, 2, 3]));
+    expect((await call('POST', '/__dev/bidwin/transactions', { count: -1 })).body.error).toBe(true);
+  });
+});
+
 describe('winners and own wins', () => {
   it('lists every finished auction’s winner and the member’s own wins', async () => {
     const winners = await data('/api/bidwin/winnersList');
-    expect(winners.map((w) => w.fullname)).toEqual(['Asha Verma', 'Meera Nair', 'Asha Verma']);
+    expect(winners.map((w) => w.fullname)).toEqual([
+      'Asha Verma',
+      'Meera Nair',
+      'Ravi Kumar',
+      'Asha Verma',
+      'Asha Verma',
+    ]);
     const wins = await data('/api/bidwin/mywinnersList');
+    // Not claimed; delivered without a testimonial; delivered with one.
     expect(wins.map((w) => [w.id, w.claim_status, w.testimonial_status])).toEqual([
       [321, null, null],
+      [325, 1, null],
       [323, 1, 1],
     ]);
+    // The member without an address has a win to claim.
+    const ravi = server.state.issueToken(102);
+    const hisWins = (await call('GET', '/api/bidwin/mywinnersList', undefined, ravi)).body.data;
+    expect(hisWins.map((w) => [w.id, w.claim_status])).toEqual([[324, null]]);
   });
 
   it('a claim and a testimonial are taken once each', async () => {
@@ -246,5 +307,18 @@ describe('winners and own wins', () => {
       (await call('POST', '/api/bidwin/claim-product', { ...claim, auction_product_id: 322 })).body
         .message,
     ).toBe('You have not won this auction');
+  });
+
+  it('a claim goes only to an address of the member’s own book', async () => {
+    const ravi = server.state.issueToken(102);
+    const claim = { auction_product_id: 324, winbid_price: '6.50', address_id: 1 };
+    expect((await call('POST', '/api/bidwin/claim-product', claim, ravi)).body).toMatchObject({
+      error: true,
+      message: 'This delivery address is not in your address book',
+    });
+    const { address_id: _none, ...withoutAddress } = claim;
+    expect(
+      (await call('POST', '/api/bidwin/claim-product', withoutAddress, ravi)).body,
+    ).toMatchObject({ error: true, message: 'Please add a delivery address first' });
   });
 });

@@ -273,6 +273,20 @@ describe('the bid form', () => {
     expect(screen.getByTestId('bidDetail.leader.heading')).toHaveTextContent('Winner User');
   });
 
+  it('a bid accepted after the screen closed starts nothing on the closed screen', async () => {
+    const held = holdReplies(/product-bid$/);
+    const { unmount } = renderDetail();
+    typeBid('42');
+    pressBid();
+    await flush();
+    unmount();
+    const started = jest.spyOn(global, 'setTimeout');
+    await act(() => held.release(BID));
+    await flush();
+    expect(started.mock.calls.filter(([, ms]) => ms === BID_FIELD_CLEAR_MS)).toEqual([]);
+    expect(toasts).toEqual(['Your bid is unique']);
+  });
+
   it('leaves no timer behind when the screen closes before the field empties', async () => {
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');

@@ -12,7 +12,7 @@ import { ServerPicture } from '../../components/ServerPicture';
 import { PLACE_BID_REQUEST } from '../../store/auctionProduct/auctionProductActionTypes';
 import { placeBidDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { auctionTime, isFinished, isRecord, shown } from './auctionFormat';
 import { BiddersList } from './BiddersList';
 
@@ -24,17 +24,11 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.auctionProduct.productDetail);
   const sending = useRequestInFlight(PLACE_BID_REQUEST);
+  const afterAcceptance = useAfterAcceptance(PLACE_BID_REQUEST);
   const [bidText, setBidText] = useState('');
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(clearTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   const finished = isFinished(product.status);
   const leader = isRecord(product.currentLeader) ? (product.currentLeader as AuctionPerson) : null;
@@ -46,18 +40,16 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
     if (!id) return;
     const sent = bidText;
     const pressedAt = Date.now();
-    dispatch(
-      placeBidDataRequest({ auction_product_id: id, bid_price: sent }, () => {
-        if (!mounted.current) return;
-        // Emptied 1000 ms after the press, or at once if the server took longer to accept; a
-        // refused or failed bid keeps the amount, and so does a field the member has changed.
-        const wait = Math.max(0, BID_FIELD_CLEAR_MS - (Date.now() - pressedAt));
-        clearTimeout(clearTimer.current);
-        clearTimer.current = setTimeout(() => {
-          setBidText((current) => (current === sent ? '' : current));
-        }, wait);
-      }),
-    );
+    dispatch(placeBidDataRequest({ auction_product_id: id, bid_price: sent }));
+    afterAcceptance(() => {
+      // Emptied 1000 ms after the press, or at once if the server took longer to accept; a
+      // refused or failed bid keeps the amount, and so does a field the member has changed.
+      const wait = Math.max(0, BID_FIELD_CLEAR_MS - (Date.now() - pressedAt));
+      clearTimeout(clearTimer.current);
+      clearTimer.current = setTimeout(() => {
+        setBidText((current) => (current === sent ? '' : current));
+      }, wait);
+    });
   };
 
   return (

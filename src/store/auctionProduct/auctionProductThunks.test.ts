@@ -461,15 +461,14 @@ describe('placing a bid', () => {
   it('sends one bid however often it is pressed while the first is on its way', async () => {
     const held = holdReplies(/product-bid$/);
     network.on('POST', '/api/bidwin/product-bid', { body: { data: { message: BID_TEXT } } });
-    const accepted = jest.fn();
-    for (let i = 0; i < 3; i += 1)
-      recording.store.dispatch(thunks.placeBidDataRequest(body, accepted));
+    for (let i = 0; i < 3; i += 1) recording.store.dispatch(thunks.placeBidDataRequest(body));
     await settle();
     expect(held.paths()).toEqual(['/api/bidwin/product-bid']);
     await held.release('/api/bidwin/product-bid');
-    expect(accepted).toHaveBeenCalledTimes(1);
+    // One acceptance, which is what the bid form waits for before it empties its field.
+    expect(recording.timeline.filter((e) => e === 'PLACE_BID_SUCCESS')).toHaveLength(1);
 
-    recording.store.dispatch(thunks.placeBidDataRequest(body, accepted));
+    recording.store.dispatch(thunks.placeBidDataRequest(body));
     await settle();
     expect(held.paths()).toEqual(['/api/bidwin/product-bid']);
     expect(recording.timeline.filter((e) => e === 'PLACE_BID_REQUEST')).toHaveLength(2);
@@ -478,12 +477,12 @@ describe('placing a bid', () => {
   it.each([
     ['refused', { body: { error: true, message: 'Not enough bidding points' } }],
     ['failed', { status: 500, body: {} }],
-  ])('tells the sender only of an accepted bid: %s is not', async (_name, reply) => {
+  ])('a bid %s is no acceptance and reloads nothing', async (_name, reply) => {
     network.on('POST', '/api/bidwin/product-bid', reply);
-    const accepted = jest.fn();
-    recording.store.dispatch(thunks.placeBidDataRequest(body, accepted));
+    recording.store.dispatch(thunks.placeBidDataRequest(body));
     await runOut();
-    expect(accepted).not.toHaveBeenCalled();
+    expect(recording.timeline).toContain('PLACE_BID_ERROR');
+    expect(recording.timeline).not.toContain('PLACE_BID_SUCCESS');
     expect(slice().biddersList).toEqual(previous.biddersList);
   });
 });
@@ -515,6 +514,34 @@ describe('the point purchase', () => {
     expect(slice()).toMatchObject({ loading: false, confirmBidDetail: {} });
     await held.release('/api/bidwin/check-bidpoints');
     expect(slice().confirmBidDetail).toEqual(quote);
+  });
+});
+
+describe('the purchase quote', () => {
+  it('an earlier quote answering after a later one was asked never takes its place', async () => {
+    const held = holdReplies(/check-bidpoints$/);
+    network.on('POST', '/api/bidwin/check-bidpoints', (request) => {
+      const asked = request.body as { pack_id?: number; points?: number };
+      return {
+        body: asked.pack_id
+          ? { data: { pack_id: asked.pack_id, points: 50, deduction_price: 49 } }
+          : { data: { pack_id: '', points: asked.points, deduction_price: asked.points } },
+      };
+    });
+    recording.store.dispatch(thunks.getConfirmBidDetailDataRequest({ pack_id: 1 }));
+    recording.store.dispatch(thunks.getConfirmBidDetailClearRequest());
+    recording.store.dispatch(thunks.getConfirmBidDetailDataRequest({ points: 12 }));
+    await settle();
+    await held.release('/api/bidwin/check-bidpoints');
+    expect(slice().confirmBidDetail).toEqual({});
+    await held.release('/api/bidwin/check-bidpoints');
+    expect(slice().confirmBidDetail).toEqual({ pack_id: '', points: 12, deduction_price: 12 });
+    expect(recording.timeline.filter((e) => e.startsWith('GET_CONFIRM_BIDS_'))).toEqual([
+      'GET_CONFIRM_BIDS_REQUEST',
+      'GET_CONFIRM_BIDS_CLEAR_REQUEST',
+      'GET_CONFIRM_BIDS_REQUEST',
+      'GET_CONFIRM_BIDS_SUCCESS',
+    ]);
   });
 });
 

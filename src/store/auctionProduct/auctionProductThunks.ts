@@ -40,8 +40,6 @@ const CLAIM_FAILED = 'Your claim could not be sent, please try again';
 const TESTIMONIAL_FAILED = 'Your testimonial could not be sent, please try again';
 
 type Call = () => Reply<unknown>;
-/** Called once the server has accepted the write, so the form that sent it may empty itself. */
-type OnAccepted = () => void;
 
 const noPayload = () => undefined;
 
@@ -162,7 +160,7 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
  * order and side by side, then shows the server's text; if the member has meanwhile opened
  * another auction there is nothing of this one left to reload.
  */
-export const placeBidDataRequest = (body: BidRequest, onAccepted?: OnAccepted): AppThunk =>
+export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   withStore((getState) =>
     write(
       'PLACE_BID',
@@ -176,7 +174,6 @@ export const placeBidDataRequest = (body: BidRequest, onAccepted?: OnAccepted): 
           dispatch(productMybidsListDataRequest(id));
         }
         toast.short(bidAnswerText(reply));
-        onAccepted?.();
       },
     ),
   );
@@ -184,20 +181,29 @@ export const placeBidDataRequest = (body: BidRequest, onAccepted?: OnAccepted): 
 export const getBiddingPlansDataRequest = (): AppThunk =>
   requestThunk(read('GET_BIDDING_PLANS', service.getBiddingPlans));
 
-export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
-  requestThunk(read('GET_CONFIRM_BIDS', () => service.getConfirmBidDetail(body)));
+// Which quote was asked for last. The purchase dialog confirms the quote of the member's last
+// request, so the answer to an earlier one that comes late must not take its place.
+let lastQuoteAsk = 0;
+
+export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk => {
+  const ask = ++lastQuoteAsk;
+  return requestThunk(
+    read(
+      'GET_CONFIRM_BIDS',
+      () => service.getConfirmBidDetail(body),
+      () => ask === lastQuoteAsk,
+    ),
+  );
+};
 
 /** Buys points; the purchase screen sees `buyComplete` and reloads the profile itself. */
-export const buyConfirmBidDataRequest = (body: PointsRequest, onAccepted?: OnAccepted): AppThunk =>
+export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   requestThunk(
     write(
       'BUY_CONFIRM_BIDS',
       () => service.buyConfirmBid(body),
       PURCHASE_FAILED,
-      (reply) => {
-        showToast('short', reply.message);
-        onAccepted?.();
-      },
+      (reply) => showToast('short', reply.message),
     ),
   );
 
@@ -207,37 +213,28 @@ export const auctionWinnersListDataRequest = (): AppThunk =>
 export const auctionMyWinnersListDataRequest = (): AppThunk =>
   requestThunk(read('GET_AUCTION_MY_WINNERS_LIST', service.auctionMyWinnersList));
 
-const reloadOwnWins =
-  (onAccepted?: OnAccepted): RequestOptions['onSuccess'] =>
-  (reply, dispatch) => {
-    dispatch(auctionMyWinnersListDataRequest());
-    showToast('short', reply.message);
-    onAccepted?.();
-  };
+const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
+  dispatch(auctionMyWinnersListDataRequest());
+  showToast('short', reply.message);
+};
 
-export const claimAuctionProductDataRequest = (
-  body: ClaimRequest,
-  onAccepted?: OnAccepted,
-): AppThunk =>
+export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
   requestThunk(
     write(
       'CLAIM_AUCTION_PRODUCT',
       () => service.claimAuctionProduct(body),
       CLAIM_FAILED,
-      reloadOwnWins(onAccepted),
+      reloadOwnWins,
     ),
   );
 
-export const addTestimonialAuctionDataRequest = (
-  body: TestimonialRequest,
-  onAccepted?: OnAccepted,
-): AppThunk =>
+export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppThunk =>
   requestThunk(
     write(
       'ADD_TESTIMONIAL_AUCTION',
       () => service.addTestimonialAuction(body),
       TESTIMONIAL_FAILED,
-      reloadOwnWins(onAccepted),
+      reloadOwnWins,
     ),
   );
 
