@@ -24,37 +24,10 @@ async function openFromDrawer(page, route) {
   await page.click(byId(`drawer.row.${route}`));
 }
 
-/**
- * Moves the app's stack to a route by name through the navigation handed to the screen shown
- * (found from its testID). Only for a road whose first screen is not built on this branch yet.
- */
-async function moveByName(page, shownTestId, name, params) {
-  const moved = await page.evaluate(
-    ([testId, route, routeParams]) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, routeParams);
-          return true;
-        }
-      }
-      return false;
-    },
-    [shownTestId, name, params],
-  );
-  if (!moved) throw new Error(`found no navigation under ${shownTestId} to open ${name}`);
-}
-
-/** "My Profile" → "My Addresses", the member's road; by name while "My Profile" is a stand-in. */
+/** "My Profile" → "My Addresses", the member's road. */
 async function openAddresses(page) {
   await openFromDrawer(page, 'Profile');
-  const profileRow = page.locator(byId('profile.addresses'));
-  const standIn = page.locator(byId('standIn.Profile'));
-  await profileRow.or(standIn).first().waitFor({ state: 'visible' });
-  if (await profileRow.isVisible()) await profileRow.click();
-  else await moveByName(page, 'standIn.Profile', 'Addresses');
+  await page.click(byId('profile.addresses'));
   await seeScreen(page, 'addresses.screen');
 }
 
@@ -105,7 +78,6 @@ async function valueOf(page, testId) {
 module.exports = {
   signIn,
   openFromDrawer,
-  moveByName,
   openAddresses,
   choose,
   closeDropdown,

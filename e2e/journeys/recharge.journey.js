@@ -115,10 +115,7 @@ module.exports = [
         throw new Error(`expected one recharge post, the stand-in got ${sent.length}`);
 
       await page.clock.runFor(1000);
-      await page
-        .locator('[data-testid="standIn.RechargeDetail"], [data-testid="rechargeDetail.screen"]')
-        .first()
-        .waitFor({ state: 'visible' });
+      await page.locator('[data-testid="rechargeDetail.screen"]').waitFor({ state: 'visible' });
       await page.getByText('Recharge Detail').first().waitFor({ state: 'visible' });
       await screenshot('receipt');
       // Once the receipt asks for its record, it asks for the recharge just issued.
@@ -180,9 +177,7 @@ module.exports = [
       if ((await page.locator(fieldOf('dth.number')).inputValue()) !== DTH_NUMBER) {
         throw new Error('the number was cleared after a refused recharge');
       }
-      const receipts =
-        '[data-testid="standIn.RechargeDetail"], [data-testid="rechargeDetail.screen"]';
-      if (await page.locator(receipts).count()) {
+      if (await page.locator('[data-testid="rechargeDetail.screen"]').count()) {
         throw new Error('a refused recharge opened a receipt');
       }
     },

@@ -4,9 +4,7 @@
 const { waitForFirstRoute } = require('../lib/firstRoute');
 
 const MOBILE = '9876543210';
-const DASHBOARD_SELECTOR = ['standIn.Dashboard', 'standIn.HomeTab', 'home.screen']
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
+const DASHBOARD_SELECTOR = '[data-testid="home.screen"]';
 const DASHBOARD_LOADS = [
   'GET /api/user/get-profile',
   'POST /api/home/app-update',

@@ -126,11 +126,7 @@ module.exports = [
       await expectText(page, 'wishlist.empty', 'Your wishlist is empty !!');
       await screenshot('wishlist');
       await page.click(byId('wishlist.explore'));
-      // The landing page, or its stand-in where that page has not landed yet.
-      await page
-        .locator(`${byId('explore.screen')}, ${byId('standIn.Explore')}`)
-        .first()
-        .waitFor({ state: 'visible' });
+      await page.locator(byId('explore.screen')).waitFor({ state: 'visible' });
     },
   },
 ];

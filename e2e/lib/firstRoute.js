@@ -1,8 +1,6 @@
 // What counts as "the app has drawn its first route" for the journeys and the bench: with
-// nothing stored the app lands on "Login". The real login screen's testID comes first; the
-// navigator's stand-in screen keeps the check working until that screen exists.
-// react-native-web renders testID as data-testid.
-const FIRST_ROUTE_TEST_IDS = ['login.screen', 'standIn.Login'];
+// nothing stored the app lands on "Login". react-native-web renders testID as data-testid.
+const FIRST_ROUTE_TEST_IDS = ['login.screen'];
 const FIRST_ROUTE_SELECTOR = FIRST_ROUTE_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
 
 /** Waits until one of the first-route screens is visible; resolves with its testID. */
