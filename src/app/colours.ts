@@ -30,6 +30,10 @@ export const colours = {
   menuRule: '#F4F4F4',
   /** The borders of the Home tab's tiles and balance cells. */
   tileBorder: '#E0E0E0',
+  /** The YES side of a trade: its price buttons, the sheet's chosen half, the badges. */
+  yesTeal: '#009688',
+  /** The NO side of a trade. */
+  noOrange: '#FF7900',
 } as const;
 
 export type ColourName = keyof typeof colours;

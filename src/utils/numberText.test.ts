@@ -1,4 +1,4 @@
-import { asNumber, plainNumberText, twoDecimalText } from './numberText';
+import { asNumber, plainNumberText, receivedText, twoDecimalText } from './numberText';
 
 describe('twoDecimalText', () => {
   it.each([
@@ -54,5 +54,19 @@ describe('asNumber', () => {
     ['abc', NaN],
   ])('%p reads as %p', (value, number) => {
     expect(asNumber(value)).toBe(number);
+  });
+});
+
+describe('receivedText', () => {
+  it.each([
+    ['a number in its shortest form', 5.5, '5.5'],
+    ['a whole number without a point', 5, '5'],
+    ['a text exactly as sent, its zeros kept', '4.50', '4.50'],
+    ['an empty text', '', ''],
+    ['nothing for a missing value', undefined, ''],
+    ['nothing for null', null, ''],
+    ['nothing for a record', { price: 5 }, ''],
+  ])('%s', (_name, value, text) => {
+    expect(receivedText(value)).toBe(text);
   });
 });

@@ -60,3 +60,13 @@ export function asNumber(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
+
+/**
+ * A figure shown as the server sent it, without arithmetic: a number in its shortest form, a
+ * text unchanged; nothing at all for a missing value or anything else.
+ */
+export function receivedText(value: unknown): string {
+  if (typeof value === 'number') return plainNumberText(value);
+  if (typeof value === 'string') return value;
+  return '';
+}

@@ -39,7 +39,7 @@ export const tabTable: readonly TabEntry[] = [
   },
   {
     name: 'TradeTab',
-    load: () => require('../../screens/standIns').TradeScreenTab,
+    load: () => require('../../screens/trade/TradeScreenTab').TradeScreenTab,
     label: 'Trade',
     Icon: TradeTabIcon,
   },

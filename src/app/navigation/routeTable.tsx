@@ -273,7 +273,7 @@ export const routeTable: readonly RouteEntry[] = [
   // Opinion trading (the route and its screen spell "subcategory" differently)
   {
     name: 'TradeSubcategoryList',
-    load: () => require('../../screens/standIns').TradeSubCategoryList,
+    load: () => require('../../screens/trade/TradeSubCategoryList').TradeSubCategoryList,
     header: 'title',
     title: 'Subcategories',
   },

@@ -1,0 +1,137 @@
+// The opinion-trading requests. The reads are silent; only the trade speaks to the member, with
+// the server's message on success and on refusal. An accepted trade reloads the unfiltered
+// question list and the traded question's detail, whichever screen it came from.
+import type { Reply } from '../../api/APIClient';
+import { tradeQuestionService } from '../../api/tradeQuestionService';
+import type { TradeAnswerRequest, TradeId } from '../../api/tradeQuestionTypes';
+import { toast } from '../../platform/toast';
+import type { AppThunk } from '../index';
+import { readEnvelope, requestThunk, showToast, typesOf } from '../requestThunk';
+
+/** The debug line of a failed request starts with this. */
+const FAILURE_LABEL = 'err';
+
+/** Told when a trade got no usable answer at all, so that the member knows it did not go. */
+export const TRADE_FAILED_TOAST = 'Could not reach the server. Please try again.';
+
+function tradeRead(stem: string, call: () => Reply<unknown>, keepReply?: () => boolean): AppThunk {
+  return requestThunk({
+    types: typesOf(stem),
+    call,
+    keepReply,
+    failureLabel: FAILURE_LABEL,
+  });
+}
+
+// How many of each kind of read were asked for: only the latest of a kind may land.
+const asked = { subcategories: 0, questions: 0, detail: 0, yes: 0, no: 0 };
+
+/**
+ * A read that only the latest of its kind may land: a reply to an earlier one, for a category,
+ * subcategory or question the member has since left, is dropped before it reaches the store
+ * (the latest request brings its own SUCCESS or ERROR).
+ */
+function latestOnly(kind: keyof typeof asked, stem: string, call: () => Reply<unknown>): AppThunk {
+  return (dispatch, getState, extra) => {
+    asked[kind] += 1;
+    const mine = asked[kind];
+    tradeRead(stem, call, () => mine === asked[kind])(dispatch, getState, extra);
+  };
+}
+
+// ---- Categories and subcategories ------------------------------------------------------------
+
+export const tradeCategoriesListDataRequest = (): AppThunk =>
+  tradeRead('GET_TRADE_CATEGORIES_LIST', tradeQuestionService.tradeCategoriesList);
+
+/**
+ * The subcategory chips are always those of the category chosen last: a slow reply for a
+ * category tapped before would otherwise put that category's subcategories under the chosen one,
+ * and a tap on one of them would ask for the chosen category with another's subcategory.
+ */
+export const tradeSubcategoriesListDataRequest = (categoryId: TradeId): AppThunk =>
+  latestOnly('subcategories', 'GET_TRADE_SUBCATEGORIES_LIST', () =>
+    tradeQuestionService.tradeSubCategoriesList(categoryId),
+  );
+
+// ---- Question lists ----------------------------------------------------------------------------
+
+// The three question lists fill one field: the list asked for last is the one the member sees,
+// whichever reply comes last.
+const questionListLoad = (call: () => Reply<unknown>): AppThunk =>
+  latestOnly('questions', 'GET_TRADE_QUESTIONS_LIST', call);
+
+export const tradeQuestionsListDataRequest = (): AppThunk =>
+  questionListLoad(tradeQuestionService.tradeQuestionsList);
+
+export const tradeQuestionsListByCategoryDataRequest = (categoryId: TradeId): AppThunk =>
+  questionListLoad(() => tradeQuestionService.tradeQuestionsListByCategory(categoryId));
+
+export const tradeQuestionsListBySubcategoryDataRequest = (
+  categoryId: TradeId,
+  subcategoryId: TradeId,
+): AppThunk =>
+  questionListLoad(() =>
+    tradeQuestionService.tradeQuestionsListBySubcategory(categoryId, subcategoryId),
+  );
+
+// ---- One question ------------------------------------------------------------------------------
+
+// Each of the question's three records keeps only the reply for the question asked for last.
+
+export const tradeQuestionDetailDataRequest = (questionId: TradeId): AppThunk =>
+  latestOnly('detail', 'GET_TRADE_QUESTION_DETAIL', () =>
+    tradeQuestionService.tradeQuestionDetail(questionId),
+  );
+
+export const tradeQuestionYesProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
+  latestOnly('yes', 'GET_TRADE_QUESTION_YES_PROBABILITY_PRICE', () =>
+    tradeQuestionService.tradeQuestionYesProbabilityPriceList(questionId),
+  );
+
+export const tradeQuestionNoProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
+  latestOnly('no', 'GET_TRADE_QUESTION_NO_PROBABILITY_PRICE', () =>
+    tradeQuestionService.tradeQuestionNoProbabilityPriceList(questionId),
+  );
+
+// ---- The trade ---------------------------------------------------------------------------------
+
+export const submitTradeAnswerDataRequest = (request: TradeAnswerRequest): AppThunk =>
+  requestThunk({
+    types: typesOf('SUBMIT_TRADE_ANSWER'),
+    call: async () => {
+      try {
+        const response = await tradeQuestionService.submitTradeAnswer(request);
+        if (readEnvelope(response) === null) toast.short(TRADE_FAILED_TOAST);
+        return response;
+      } catch (e) {
+        toast.short(TRADE_FAILED_TOAST);
+        throw e;
+      }
+    },
+    // Money: a second SUBMIT while this trade is on its way buys nothing more.
+    oncePerFlight: true,
+    errorToast: 'short',
+    payload: () => undefined,
+    failureLabel: FAILURE_LABEL,
+    onSuccess: (reply, dispatch) => {
+      // Both reloads start before the message shows; neither is waited for.
+      dispatch(tradeQuestionsListDataRequest());
+      dispatch(tradeQuestionDetailDataRequest(request.question_id));
+      showToast('short', reply.message);
+    },
+  });
+
+// ---- The member's trades and totals --------------------------------------------------------------
+
+export const getLiveEventsDataRequest = (): AppThunk =>
+  tradeRead('GET_LIVE_EVENTS', tradeQuestionService.liveEventsData);
+
+export const getClosedEventsDataRequest = (): AppThunk =>
+  tradeRead('GET_CLOSED_EVENTS', tradeQuestionService.closedEventsData);
+
+export const getMyPortfolioDataRequest = (): AppThunk =>
+  tradeRead('GET_MY_USER_PORTFOLIO', tradeQuestionService.myPortfolioData);
+
+export const getMyTeamPortfolioDataRequest = (): AppThunk =>
+  tradeRead('GET_MY_USER_TEAM_PORTFOLIO', tradeQuestionService.myTeamPortfolioData);
