@@ -225,9 +225,9 @@ describe('sign-in state', () => {
 });
 
 describe('picture upload', () => {
-  const form = () => {
+  const form = (field = 'profileimg') => {
     const body = new FormData();
-    body.append('profileimg', new Blob(['x'], { type: 'image/jpeg' }), 'me.jpg');
+    body.append(field, new Blob(['x'], { type: 'image/jpeg' }), 'me.jpg');
     return body;
   };
 
@@ -247,16 +247,19 @@ describe('picture upload', () => {
     expect(server.state.uploads).toHaveLength(0);
   });
 
-  it.each(['profile', 'manual_payment'])('accepts a %s upload', async (kind) => {
+  it.each([
+    ['profile', 'profileimg', 'Image uploaded successfully'],
+    ['manual_payment', 'screenshot', 'Payment request submitted successfully'],
+  ])('accepts a %s upload', async (kind, field, message) => {
     const reply = await call(`/uploadimage/${kind}/101`, {
       method: 'POST',
       headers: bearer(signIn()),
-      body: form(),
+      body: form(field),
     });
     expect(reply.status).toBe(200);
-    expect(reply.body.message).toBe('Image uploaded successfully');
+    expect(reply.body.message).toBe(message);
     expect(reply.body.data.files).toEqual([
-      { field: 'profileimg', filename: 'me.jpg', type: 'image/jpeg', size: 1 },
+      { field, filename: 'me.jpg', type: 'image/jpeg', size: 1 },
     ]);
   });
 });

@@ -1,6 +1,8 @@
 // The recharge endpoints of the stand-in server: circles, operators per service, operator
 // detection and plans for a number, the three recharge posts, the history, one recharge's detail
 // and the cashback entries. Plus the journeys' switches under /__dev/recharge/.
+const { countOf, generatedDate, memberOf } = require('../seeding');
+
 const SERVICES = ['prepaid', 'postpaid', 'dth'];
 const MIN_AMOUNT = 10;
 const TEN_DIGITS = /^\d{10}$/;
@@ -216,6 +218,67 @@ module.exports = [
       if (!user) return ctx.fail('No such member');
       user.member_activation = activation;
       return ctx.ok({ mobile: user.mobile_no, member_activation: user.member_activation });
+    },
+  },
+  {
+    // Replaces one service's history of a member (the seeded one unless a mobile is given) with
+    // `count` generated recharges of every status, newest first: for long-list benches.
+    method: 'POST',
+    path: '/__dev/recharge/history',
+    handler: (req, ctx) => {
+      const data = recharge(ctx);
+      const { service, count } = bodyOf(req);
+      const user = memberOf(ctx, req);
+      if (!user) return ctx.fail('No such member');
+      if (!SERVICES.includes(service)) return ctx.fail('Unknown service');
+      const rows = countOf(count);
+      if (rows === null) return ctx.fail('Give a count from 0 to 100000');
+      data.recharges = data.recharges.filter((r) => !(ownedBy(user)(r) && r.service === service));
+      const first = Math.max(5000, ...data.recharges.map((r) => Number(r.id) || 0)) + 1;
+      for (let i = 0; i < rows; i += 1) {
+        const id = first + i;
+        data.recharges.push({
+          id,
+          user_id: user.id,
+          service,
+          number: String(9000000000 + i),
+          amount: String(10 + (i % 990)),
+          circlename: 'Delhi NCR',
+          operatorname: service === 'dth' ? 'Tata Play' : 'Airtel',
+          status: i % 4,
+          usertx: `TAVR${String(id).padStart(12, '0')}`,
+          tnx_id: String(100000000000 + id),
+          created_at: generatedDate(i),
+          cashback: 0,
+        });
+      }
+      return ctx.ok({ service, count: rows });
+    },
+  },
+  {
+    // Replaces a member's cashback entries with `count` generated ones across the levels.
+    method: 'POST',
+    path: '/__dev/recharge/cashback',
+    handler: (req, ctx) => {
+      const data = recharge(ctx);
+      const user = memberOf(ctx, req);
+      if (!user) return ctx.fail('No such member');
+      const rows = countOf(bodyOf(req).count);
+      if (rows === null) return ctx.fail('Give a count from 0 to 100000');
+      data.cashbackCommissions = data.cashbackCommissions.filter((e) => !ownedBy(user)(e));
+      for (let i = 0; i < rows; i += 1) {
+        const withdrawal = i % 12 === 11;
+        data.cashbackCommissions.push({
+          id: i + 1,
+          user_id: user.id,
+          team_level: withdrawal ? 0 : i % 11,
+          type: withdrawal ? 2 : 1,
+          cashback_amount: money(((i % 50) + 1) * 0.25),
+          remark: withdrawal ? 'Transferred to wallet' : `Cashback from level ${i % 11} recharge`,
+          created_at: generatedDate(i),
+        });
+      }
+      return ctx.ok({ count: rows });
     },
   },
   {

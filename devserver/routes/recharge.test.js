@@ -162,6 +162,15 @@ describe('recharge posts', () => {
 
 it('lists the member cashback entries, newest first', async () => {
   const { body } = await call('/api/recharge/cashback-commissions');
-  expect(body.data.map((entry) => entry.id)).toEqual([2, 1]);
+  const ids = fixtures.cashbackCommissions
+    .filter((entry) => entry.user_id === 101)
+    .map((entry) => entry.id)
+    .sort((a, b) => b - a);
+  expect(body.data.map((entry) => entry.id)).toEqual(ids);
+  // every level from the member's own to the tenth, and a transfer out
+  expect(new Set(body.data.filter((e) => e.type === 1).map((e) => e.team_level))).toEqual(
+    new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]),
+  );
+  expect(body.data.some((entry) => entry.type === 2)).toBe(true);
   expect(body.data[0]).not.toHaveProperty('user_id');
 });

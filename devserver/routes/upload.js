@@ -1,5 +1,7 @@
 // The image server: a member's picture uploads, one multipart form per kind, and the pictures
 // it keeps served back. What arrived (fields, file names, part order) is recorded for the journeys.
+const { addManualRequest, utrTaken } = require('../walletRecords');
+
 const KINDS = ['profile', 'user_kyc', 'manual_payment'];
 const KYC_PICTURES = ['aadhaar_card_front', 'aadhaar_card_back', 'pan_card', 'selfie_profile'];
 
@@ -44,6 +46,20 @@ function apply(req, ctx, kind, form) {
   }
 }
 
+/**
+ * A manual payment request: a UTR, a receipt picture or both. Refused without either, and for a
+ * UTR already filed; otherwise it waits for review among the member's requests.
+ */
+function manualPayment(req, ctx, form, upload) {
+  const utr = typeof form.fields.utr === 'string' ? form.fields.utr : '';
+  const receipt = form.files.find((f) => f.field === 'screenshot');
+  if (utr === '' && !receipt) return ctx.fail('Please enter the UTR or upload the payment receipt');
+  if (utrTaken(ctx, utr)) return ctx.fail('This UTR has already been submitted');
+  const screenshot = receipt ? keep(req, ctx, receipt) : '';
+  const request = addManualRequest(ctx, req.user, { utr, screenshot });
+  return ctx.ok({ ...upload, request_id: request.id }, 'Payment request submitted successfully');
+}
+
 module.exports = [
   {
     method: 'POST',
@@ -62,6 +78,7 @@ module.exports = [
       ctx.log(
         `Upload ${kind} for member ${id}: ${files.map((f) => f.field).join(', ') || 'no file'}`,
       );
+      if (kind === 'manual_payment') return manualPayment(req, ctx, form, upload);
       apply(req, ctx, kind, form);
       return ctx.ok(upload, 'Image uploaded successfully');
     },

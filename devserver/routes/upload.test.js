@@ -114,3 +114,98 @@ describe('the KYC switch', () => {
     expect((await call('PUT', path, body)).status).toBe(status);
   });
 });
+
+describe('manual payment requests', () => {
+  const requests = async () => (await call('GET', '/api/wallet/manual-transactions')).body.data;
+
+  it.each([
+    ['a UTR and a receipt', [['utr', '499911112222'], 'screenshot'], '499911112222', true],
+    ['a UTR alone', [['utr', '499911113333']], '499911113333', false],
+    ['a receipt alone', ['screenshot'], '', true],
+  ])('files %s, recorded as it came, pending review', async (_name, parts, utr, withPicture) => {
+    const form = new FormData();
+    for (const part of parts) {
+      if (part === 'screenshot')
+        form.append('screenshot', picture('RECEIPT', 'image/png'), 'r.png');
+      else form.append(part[0], part[1]);
+    }
+    const reply = await call('POST', '/uploadimage/manual_payment/101', form, { json: false });
+    expect(reply.body).toMatchObject({
+      error: false,
+      message: 'Payment request submitted successfully',
+    });
+
+    const [upload] = (await call('GET', '/__dev/uploads')).body.data;
+    expect(upload.order).toEqual(parts.map((part) => (part === 'screenshot' ? part : part[0])));
+    const [newest] = await requests();
+    expect(newest).toMatchObject({ utr, status: 0 });
+    expect(newest).not.toHaveProperty('user_id');
+    if (!withPicture) {
+      expect(newest.screenshot).toBe('');
+      return;
+    }
+    expect(newest.screenshot).toMatch(new RegExp(`^${base}/uploaded/\\d+/r\\.png$`));
+    expect(await (await fetch(newest.screenshot)).text()).toBe('RECEIPT');
+  });
+
+  it.each([
+    ['with neither part', [], 'Please enter the UTR or upload the payment receipt'],
+    ['for a UTR already filed', [['utr', '412345678901']], 'This UTR has already been submitted'],
+  ])('refuses a request %s, and records nothing', async (_name, parts, message) => {
+    const before = await requests();
+    const form = new FormData();
+    for (const [name, value] of parts) form.append(name, value);
+    form.append('note', 'no proof');
+    const reply = await call('POST', '/uploadimage/manual_payment/101', form, { json: false });
+    expect(reply).toEqual({ status: 200, body: { error: true, message } });
+    expect(await requests()).toEqual(before);
+  });
+});
+
+describe('the wallet lists', () => {
+  it('answer the member’s transactions and requests newest first, seeded receipts served', async () => {
+    const transactions = (await call('GET', '/api/wallet/transactions')).body.data;
+    expect(transactions.map((t) => t.id)).toEqual([5, 4, 3, 2, 1]);
+    expect(new Set(transactions.map((t) => t.status))).toEqual(new Set([0, 1, 2, 3]));
+    const requests = (await call('GET', '/api/wallet/manual-transactions')).body.data;
+    expect(requests.map((r) => r.id)).toEqual([3, 2, 1]);
+    const served = await fetch(requests[0].screenshot);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(
+      (await call('GET', '/api/wallet/transactions', undefined, { bearer: null })).status,
+    ).toBe(401);
+  });
+
+  it('a cashback transfer shows as withdrawn among the entries and as a wallet credit', async () => {
+    await call('POST', '/__dev/wallet/balances', { cashback_balance: 500 });
+    const reply = await call('POST', '/api/user/cashback-transfer', {
+      amount: 150,
+      payment_method: 1,
+    });
+    expect(reply.body).toEqual({
+      error: false,
+      message: 'Rs.142.5 transferred successfully',
+      data: null,
+    });
+    const [entry] = (await call('GET', '/api/recharge/cashback-commissions')).body.data;
+    expect(entry).toMatchObject({ type: 2, team_level: 0, cashback_amount: 150 });
+    const [credit] = (await call('GET', '/api/wallet/transactions')).body.data;
+    expect(credit).toMatchObject({ amount: 142.5, pay_method: 0, status: 1 });
+    expect(await profile()).toMatchObject({ cashback_balance: 350 });
+  });
+
+  it.each([
+    ['/__dev/wallet/transactions', {}, '/api/wallet/transactions'],
+    ['/__dev/wallet/manual-requests', {}, '/api/wallet/manual-transactions'],
+    ['/__dev/recharge/history', { service: 'dth' }, '/api/recharge/transactions/dth'],
+    ['/__dev/recharge/cashback', {}, '/api/recharge/cashback-commissions'],
+  ])('%s seeds the list with as many rows as asked', async (path, extra, list) => {
+    for (const count of [3, 0]) {
+      expect((await call('POST', path, { ...extra, count })).body).toMatchObject({ error: false });
+      const rows = (await call('GET', list)).body.data;
+      expect(rows).toHaveLength(count);
+      expect(new Set(rows.map((row) => row.id)).size).toBe(count);
+    }
+    expect((await call('POST', path, { ...extra, count: -1 })).body.error).toBe(true);
+  });
+});

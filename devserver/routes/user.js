@@ -1,6 +1,7 @@
 // The member's endpoints of the stand-in server: profile, KYC, language, the ten-level team,
 // earnings, withdrawals, cashback transfers, tickets, bank details, activation and the filter.
 const { detailDelay, seededLevel } = require('../teamSeeds');
+const { addTransaction } = require('../walletRecords');
 
 const PROFILE_FIELDS = [
   'id',
@@ -52,6 +53,34 @@ const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const bodyOf = (req) => (req.body && typeof req.body === 'object' ? req.body : {});
 const money = (value) => Math.round(value * 100) / 100;
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+/** A transfer shows among the cashback entries as withdrawn, and as a credit of the main wallet. */
+function recordTransfer(ctx, user, { amount, credited, method }) {
+  const fixtures = ctx.state.fixtures;
+  if (!fixtures.recharge) fixtures.recharge = {};
+  if (!Array.isArray(fixtures.recharge.cashbackCommissions)) {
+    fixtures.recharge.cashbackCommissions = [];
+  }
+  const entries = fixtures.recharge.cashbackCommissions;
+  const where = method === 1 ? 'wallet' : 'earning wallet';
+  entries.push({
+    id: Math.max(0, ...entries.map((e) => Number(e.id) || 0)) + 1,
+    user_id: user.id,
+    team_level: 0,
+    type: 2,
+    cashback_amount: amount,
+    remark: `Transferred to ${where} (fee Rs.${money(amount - credited)})`,
+    created_at: now(),
+  });
+  if (method === 1) {
+    addTransaction(ctx, user, {
+      amount: credited,
+      payMethod: 0,
+      status: 1,
+      tnxId: `TAVC${Date.now()}`,
+    });
+  }
+}
 
 function profileOf(user) {
   return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, user[field]]));
@@ -260,6 +289,7 @@ const routes = [
       user.cashback_balance = money(user.cashback_balance - amount);
       const target = method === 1 ? 'wallet_balance' : 'earning_balance';
       user[target] = money(user[target] + credited);
+      recordTransfer(ctx, user, { amount, credited, method });
       return ctx.ok(null, `Rs.${credited} transferred successfully`);
     },
   },

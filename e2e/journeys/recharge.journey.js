@@ -180,7 +180,9 @@ module.exports = [
       if ((await page.locator(fieldOf('dth.number')).inputValue()) !== DTH_NUMBER) {
         throw new Error('the number was cleared after a refused recharge');
       }
-      if (await page.locator('[data-testid="standIn.RechargeDetail"]').count()) {
+      const receipts =
+        '[data-testid="standIn.RechargeDetail"], [data-testid="rechargeDetail.screen"]';
+      if (await page.locator(receipts).count()) {
         throw new Error('a refused recharge opened a receipt');
       }
     },

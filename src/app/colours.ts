@@ -34,6 +34,10 @@ export const colours = {
   yesTeal: '#009688',
   /** The NO side of a trade. */
   noOrange: '#FF7900',
+  /** A transaction's status and direction: success and credits, failures and debits, pending. */
+  statusGreen: '#4BA68C',
+  statusRed: '#D67D8E',
+  statusYellow: '#FFE26D',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -87,6 +87,11 @@ const sampleParams: Partial<Record<RootStackRouteName, object>> = {
   TradeQuestionDetail: { questionId: 9 },
 };
 
+// Screens that set their own title once they are open, from their parameters.
+const titleShown: Partial<Record<RootStackRouteName, string>> = {
+  RechargeHistory: 'Prepaid Transactions',
+};
+
 describe('the root stack', () => {
   setUpNavigatorTests();
 
@@ -113,7 +118,8 @@ describe('the root stack', () => {
         expect(screen.queryByRole('heading')).toBeNull();
       } else {
         // The main header's title is empty.
-        expect(screen.getByRole('heading', { name: title || undefined })).toHaveTextContent(title, {
+        const shown = titleShown[name] ?? title;
+        expect(screen.getByRole('heading', { name: shown || undefined })).toHaveTextContent(shown, {
           exact: true,
         });
       }

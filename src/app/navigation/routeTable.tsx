@@ -175,25 +175,25 @@ export const routeTable: readonly RouteEntry[] = [
   // Wallet and recharge
   {
     name: 'AddFund',
-    load: () => require('../../screens/standIns').AddFund,
+    load: () => require('../../screens/wallet/AddFund').AddFund,
     header: 'title',
     title: 'My Wallet',
   },
   {
     name: 'AddManualPayment',
-    load: () => require('../../screens/standIns').AddManualPayment,
+    load: () => require('../../screens/wallet/AddManualPayment').AddManualPayment,
     header: 'title',
     title: 'Add Payment Request',
   },
   {
     name: 'MyWalletHistory',
-    load: () => require('../../screens/standIns').MyWalletHistory,
+    load: () => require('../../screens/wallet/MyWalletHistory').MyWalletHistory,
     header: 'title',
     title: 'My Wallet Transactions',
   },
   {
     name: 'MyPaymentRequest',
-    load: () => require('../../screens/standIns').MyPaymentRequest,
+    load: () => require('../../screens/wallet/MyPaymentRequest').MyPaymentRequest,
     header: 'title',
     title: 'My Payment Requests',
   },
@@ -217,19 +217,19 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'RechargeHistory',
-    load: () => require('../../screens/standIns').RechargeHistory,
+    load: () => require('../../screens/wallet/RechargeHistory').RechargeHistory,
     header: 'title',
     title: 'Transaction History',
   },
   {
     name: 'RechargeDetail',
-    load: () => require('../../screens/standIns').RechargeDetail,
+    load: () => require('../../screens/wallet/RechargeDetail').RechargeDetail,
     header: 'title',
     title: 'Recharge Detail',
   },
   {
     name: 'MyCashbackCommission',
-    load: () => require('../../screens/standIns').MyCashbackCommission,
+    load: () => require('../../screens/wallet/MyCashbackCommission').MyCashbackCommission,
     header: 'title',
     title: 'My Cashback',
   },

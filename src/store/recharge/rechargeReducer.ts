@@ -10,6 +10,7 @@ import type {
   RechargePlan,
   RechargeTransaction,
 } from '../../api/rechargeTypes';
+import { listOf, recordOf } from '../replyForms';
 import * as types from './rechargeActionTypes';
 
 export interface RechargeState {
@@ -33,22 +34,6 @@ export const rechargeInitialState: RechargeState = {
   mobileFetchOperator: {},
   mobilePlanListFetch: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * A success without a list (no data, or data of another form) still leaves a list to draw, and
- * only records can be entries: a null or a text in the server's list is left out.
- */
-function listOf<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
-}
-
-/** A success without a record still leaves an (empty) record to read fields from. */
-function recordOf<T>(payload: unknown): T {
-  return (isRecord(payload) ? payload : {}) as T;
-}
 
 export function rechargeReducer(
   state: RechargeState = rechargeInitialState,

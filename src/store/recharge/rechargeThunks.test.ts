@@ -263,6 +263,52 @@ describe('the loads', () => {
   );
 });
 
+describe('a late history or receipt reply for what was asked before', () => {
+  /** Holds back the replies for one path until the test lets them through. */
+  function holdBack(held: string) {
+    const release: (() => void)[] = [];
+    const realFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        const url = String(input instanceof Request ? input.url : input);
+        if (url.endsWith(held)) release.push(() => resolve(realFetch(input, init)));
+        else resolve(realFetch(input, init));
+      })) as typeof fetch;
+    return () => release.forEach((go) => go());
+  }
+
+  it('keeps the service asked for last when the earlier one answers after it', async () => {
+    network.on('GET', /\/api\/recharge\/transactions\//, (request) => ({
+      body: { data: [{ ...transactions[0], id: request.path.endsWith('/dth') ? 2 : 1 }] },
+    }));
+    const releasePrepaid = holdBack('/transactions/prepaid');
+    recording.store.dispatch(rechargeTransactionsDataRequest('prepaid'));
+    recording.store.dispatch(rechargeTransactionsDataRequest('dth'));
+    await settle();
+    releasePrepaid();
+    await settle();
+    expect(recording.store.getState().recharge.rechargeTransactions.map((t) => t.id)).toEqual([2]);
+    expect(recording.timeline).toEqual([
+      types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST,
+      types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST,
+      types.RECHARGE_TRANSACTIONS_HISTORY_SUCCESS,
+    ]);
+  });
+
+  it('keeps the recharge asked for last when the earlier one answers after it', async () => {
+    network.on('GET', /\/api\/recharge\/recharge-detail\//, (request) => ({
+      body: { data: { ...detail, number: request.path.split('/').pop() } },
+    }));
+    const releaseFirst = holdBack('/recharge-detail/41');
+    recording.store.dispatch(rechargeDetailDataRequest(41));
+    recording.store.dispatch(rechargeDetailDataRequest(42));
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(recording.store.getState().recharge.rechargeDetail.number).toBe('42');
+  });
+});
+
 describe('operator detection and plans', () => {
   const planPath = (query: string) => `${PLANS}?${query}`;
 

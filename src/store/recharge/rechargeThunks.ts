@@ -25,13 +25,34 @@ export const circlesListsDataRequest = (): AppThunk =>
 export const rechargeServiceListsDataRequest = (service: RechargeService): AppThunk =>
   rechargeLoad('RECHARGE_SERVICES_LIST', () => rechargeService.rechargeServiceLists(service));
 
-export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
-  rechargeLoad('RECHARGE_TRANSACTIONS_HISTORY', () =>
-    rechargeService.rechargeTransactionHistory(service),
-  );
+// The history and the receipt show one service's list and one recharge: a late reply for the
+// service or recharge asked for before is dropped, so it cannot replace the one asked for last.
+let historyAskedFor: RechargeService | null = null;
+let detailAskedFor: ServerCode | null = null;
 
-export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
-  rechargeLoad('RECHARGE_DETAIL', () => rechargeService.rechargeTransactionDetail(rechargeId));
+export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk => {
+  const load = rechargeLoad(
+    'RECHARGE_TRANSACTIONS_HISTORY',
+    () => rechargeService.rechargeTransactionHistory(service),
+    { keepReply: () => historyAskedFor === service },
+  );
+  return (dispatch, getState, extra) => {
+    historyAskedFor = service;
+    return load(dispatch, getState, extra);
+  };
+};
+
+export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk => {
+  const load = rechargeLoad(
+    'RECHARGE_DETAIL',
+    () => rechargeService.rechargeTransactionDetail(rechargeId),
+    { keepReply: () => detailAskedFor === rechargeId },
+  );
+  return (dispatch, getState, extra) => {
+    detailAskedFor = rechargeId;
+    return load(dispatch, getState, extra);
+  };
+};
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
   rechargeLoad('RECHARGE_CASHBACK_HISTORY', rechargeService.rechargeCashbackHistory);

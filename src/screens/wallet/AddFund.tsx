@@ -1,0 +1,77 @@
+// The main wallet: the balance as the store holds it, the payment QR picture with the notice on
+// when paid money arrives, and the way to a payment request and to the wallet's history. It
+// loads nothing: the balance is the last profile load's.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../../app/colours';
+import { goTo } from '../../app/navigation/goTo';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import { Container } from '../../components/Container';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ProfileBanner } from '../../components/ProfileBanner';
+import { useAppSelector } from '../../store/hooks';
+import { shown } from './listRows';
+
+// Supplied with the build: the maker's payment QR code (the one in this tree is a marked sample).
+const paymentQr = require('../../assets/icons/manual-qr.jpg');
+
+// The four blanks inside "9:00 AM and 9:00 PM" do not break; the text has no final full stop.
+export const PAYMENT_NOTICE =
+  'After payment confirmation, funds will be added to your wallet. Please note, this process ' +
+  'may take 1-2 hours. Kindly make payments between 9:00\u00A0AM\u00A0and\u00A09:00\u00A0PM';
+
+export function AddFund({ navigation }: RootStackScreenProps<'AddFund'>) {
+  const balance = useAppSelector((state) => state.user.userProfile.wallet_balance);
+
+  return (
+    <Container testID="addFund.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileBanner label={`My Balance : ₹${shown(balance)}`} testID="addFund.banner" />
+        <View style={styles.card}>
+          <Image
+            source={paymentQr}
+            style={styles.qr}
+            resizeMode="contain"
+            testID="addFund.qr"
+            accessibilityLabel="Payment QR code"
+          />
+          <Text style={styles.notice} testID="addFund.notice">
+            {PAYMENT_NOTICE}
+          </Text>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="addFund.request"
+            label="Add Payment Request"
+            onClick={() => goTo(navigation, 'AddManualPayment')}
+          />
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="addFund.history"
+            label="Wellet Transaction History"
+            onClick={() => goTo(navigation, 'MyWalletHistory')}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  card: {
+    backgroundColor: colours.white,
+    marginHorizontal: 15,
+    marginTop: -40,
+    borderRadius: 15,
+    padding: 15,
+    elevation: 4,
+    shadowColor: colours.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  qr: { width: '100%', height: 350 },
+  notice: { color: 'red', fontSize: 14, marginTop: 12, textAlign: 'center' },
+  button: { marginHorizontal: 15, marginTop: 20 },
+});
