@@ -279,7 +279,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'TradeQuestionDetail',
-    load: () => require('../../screens/standIns').TradeQuestionDetail,
+    load: () => require('../../screens/trade/TradeQuestionDetail').TradeQuestionDetail,
     header: 'title',
     title: 'Event',
   },
