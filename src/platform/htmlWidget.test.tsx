@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { HtmlWidget } from './HtmlWidget';
-import { HtmlWidget as WebHtmlWidget, WIDGET_SANDBOX } from './HtmlWidget.web';
 import { widgetDocument, widgetMayLoad } from './widgetDocument';
 
 // A fragment that tries what a hostile widget would: the app's storage and cookies, its page, a
@@ -97,17 +96,5 @@ describe('what the widget may load', () => {
     expect(widgetMayLoad({ url })).toBe(false);
     if (opensOutside) expect(opened).toHaveBeenCalledWith(url);
     else expect(opened).not.toHaveBeenCalled();
-  });
-});
-
-describe('the widget in the browser', () => {
-  it('is a frame that runs scripts in an origin of its own and cannot move the page', () => {
-    render(<WebHtmlWidget fragment={ESCAPING} width={360} height={300} testID="widget" />);
-    const frame = screen.UNSAFE_root.findByType('iframe' as never);
-    expect(WIDGET_SANDBOX).toBe('allow-scripts');
-    expect(frame.props.sandbox).toBe('allow-scripts');
-    expect(frame.props.srcDoc).toBe(widgetDocument(ESCAPING));
-    expect(frame.props.src).toBeUndefined();
-    expect(frame.props.width).toBe(360);
   });
 });

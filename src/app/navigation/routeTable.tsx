@@ -285,7 +285,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'MyTradePortfolio',
-    load: () => require('../../screens/standIns').MyTradePortfolio,
+    load: () => require('../../screens/trade/MyTradePortfolio').MyTradePortfolio,
     header: 'title',
     title: 'My Portfolio',
   },
