@@ -61,12 +61,39 @@ function detail(req, ctx) {
   return ctx.ok({ ...listed(req, question), ...extra }, 'Question detail');
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A long series described in the fixture instead of written out: `points` values that wander
+ * around `from` (the NO side as `mirror`, 100 minus the YES walk), a day label every
+ * `labelEvery` points counted from `start`, and the last value written at its point.
+ */
+function generatedSeries({ points, from, labelEvery, start, mirror }) {
+  const first = new Date(`${start}T00:00:00Z`);
+  const base = mirror ? 100 - from : from;
+  const series = [];
+  for (let i = 0; i < points; i += 1) {
+    const walk = 8 * Math.sin(i / 137) + 3 * Math.sin(i / 17) + 1.5 * Math.cos(i / 5);
+    const value = Math.round((mirror ? 100 - (base + walk) : base + walk) * 10) / 10;
+    const point = { value };
+    if (labelEvery && i % labelEvery === 0) {
+      const day = new Date(first.getTime() + (i / labelEvery) * 86400000);
+      point.label = `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
+    }
+    if (i === points - 1) point.dataPointText = String(value);
+    series.push(point);
+  }
+  return series;
+}
+
 function probability(side) {
   return (req, ctx) => {
     const question = findQuestion(ctx, req.params.id);
     if (!question) return ctx.fail('Question not found');
     const series = (trade(ctx).probability || {})[String(question.id)] || {};
-    return ctx.ok(series[side] || [], 'Probability');
+    const seed = series[side];
+    const points = seed && !Array.isArray(seed) && seed.points ? generatedSeries(seed) : seed;
+    return ctx.ok(points || [], 'Probability');
   };
 }
 

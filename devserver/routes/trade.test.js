@@ -102,6 +102,26 @@ describe('trade reads', () => {
     expect(await data('/api/trade/no-probability/103')).toEqual([]);
     expect((await call('/api/trade/question/999')).body.error).toBe(true);
   });
+
+  it('draws out a long series, the same on every read, with a label every 500 points', async () => {
+    const yes = await data('/api/trade/yes-probability/104');
+    const no = await data('/api/trade/no-probability/104');
+    expect(yes).toHaveLength(5000);
+    expect(no).toHaveLength(5000);
+    expect(await data('/api/trade/yes-probability/104')).toEqual(yes);
+    expect(yes.filter((point) => point.label)).toHaveLength(10);
+    expect(yes[0]).toEqual({ value: expect.any(Number), label: '1 Jun' });
+    expect(yes[500].label).toBe('2 Jun');
+    expect(yes[4999].dataPointText).toBe(String(yes[4999].value));
+    yes.forEach((point, i) => expect(point.value + no[i].value).toBeCloseTo(100, 5));
+  });
+
+  it('offers a widget whose script tries to leave its frame', async () => {
+    const { trading_iframe: fragment } = await data('/api/trade/question/104');
+    expect(fragment).toMatch(/parent\.localStorage/);
+    expect(fragment).toMatch(/document\.cookie/);
+    expect(fragment).toMatch(/top\.location/);
+  });
 });
 
 describe('a trade', () => {

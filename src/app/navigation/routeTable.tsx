@@ -279,13 +279,13 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'TradeQuestionDetail',
-    load: () => require('../../screens/standIns').TradeQuestionDetail,
+    load: () => require('../../screens/trade/TradeQuestionDetail').TradeQuestionDetail,
     header: 'title',
     title: 'Event',
   },
   {
     name: 'MyTradePortfolio',
-    load: () => require('../../screens/standIns').MyTradePortfolio,
+    load: () => require('../../screens/trade/MyTradePortfolio').MyTradePortfolio,
     header: 'title',
     title: 'My Portfolio',
   },
