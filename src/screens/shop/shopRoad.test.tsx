@@ -9,7 +9,6 @@ import {
   topRoute,
 } from '../../test/navigatorTestKit';
 import { routeTable } from '../../app/navigation/routeTable';
-import * as standIns from '../standIns';
 
 setUpNavigatorTests();
 
@@ -25,10 +24,10 @@ function tap(testID: string) {
 }
 
 describe('the shop road', () => {
-  it('the five pages are the real ones, not stand-ins', () => {
+  it('the five pages are the shop pages of their names', () => {
     for (const name of ['Explore', 'SearchProducts', 'ProductView', 'Cart', 'CheckOut'] as const) {
       const screenComponent = routeTable.find((route) => route.name === name)?.load();
-      expect(Object.values(standIns)).not.toContain(screenComponent);
+      expect((screenComponent as { name?: string } | undefined)?.name).toBe(name);
     }
   });
 
