@@ -1,17 +1,8 @@
 // The demo shop in the browser. Nothing in the app leads into the shop, so the journey opens
 // "Explore" by name through the journeys' handle on the app (src/app/devHooks.ts), and presses
 // the back button the browser lacks through the same handle.
-const { byId, openLogin, seeScreen } = require('./signInSteps');
-
-async function openByName(page, route) {
-  await page.waitForFunction(() => !!window.__tavrolinDev, null, { timeout: 10000 });
-  await page.evaluate((name) => window.__tavrolinDev.open(name), route);
-}
-
-async function pressBack(page) {
-  const taken = await page.evaluate(() => window.__tavrolinDev.pressBack());
-  if (!taken) throw new Error('nothing took the back press');
-}
+const { byId, seeScreen } = require('./signInSteps');
+const { openApp, openRoute, pressBack } = require('./shopSteps');
 
 async function textOf(page, id) {
   return (await page.locator(byId(id)).innerText()).trim();
@@ -49,9 +40,8 @@ async function dragThumb(page, from, toX) {
 }
 
 async function openShop(page, baseUrl) {
-  await openLogin(page, baseUrl);
-  await openByName(page, 'Explore');
-  await seeScreen(page, 'explore.screen');
+  await openApp(page, baseUrl);
+  await openRoute(page, 'Explore', 'explore.screen');
 }
 
 module.exports = [
@@ -113,8 +103,7 @@ module.exports = [
     name: 'shop: the checkout stages, the city sheet, and back to the landing page',
     async run({ page, baseUrl, screenshot }) {
       await openShop(page, baseUrl);
-      await openByName(page, 'CheckOut');
-      await seeScreen(page, 'checkout.shipping');
+      await openRoute(page, 'CheckOut', 'checkout.shipping');
       await page.click(byId('checkout.city'));
       await seeScreen(page, 'checkout.places');
       await page.waitForTimeout(400);

@@ -15,6 +15,12 @@ async function openRoute(page, name, screenId) {
   if (screenId) await seeScreen(page, screenId);
 }
 
+/** The phone's back button, which the browser lacks, pressed through the same handle. */
+async function pressBack(page) {
+  const taken = await page.evaluate(() => window.__tavrolinDev.pressBack());
+  if (!taken) throw new Error('nothing took the back press');
+}
+
 /** The stack's back arrow of the page on top. */
 async function tapBackArrow(page) {
   await page
@@ -33,4 +39,4 @@ async function expectText(page, testId, expected) {
   if (!text.includes(expected)) throw new Error(`${testId} reads "${text}", not "${expected}"`);
 }
 
-module.exports = { openApp, openRoute, tapBackArrow, seeGone, expectText };
+module.exports = { openApp, openRoute, pressBack, tapBackArrow, seeGone, expectText };
