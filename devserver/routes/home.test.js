@@ -1,6 +1,7 @@
 const { afterEach, beforeEach, describe, expect, it } = require('@jest/globals');
 const { Buffer } = require('node:buffer');
 const { startServer } = require('../index');
+const { requestAs } = require('../testRequests');
 
 let server;
 let token;
@@ -11,19 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(path, { method = 'GET', body, auth = true } = {}) {
-  const headers = {};
-  if (auth) headers.Authorization = `Bearer ${token}`;
-  if (body) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`http://127.0.0.1:${server.port}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const type = res.headers.get('content-type') || '';
-  const text = await res.text();
-  return { status: res.status, type, text, body: type.includes('json') ? JSON.parse(text) : null };
-}
+const call = (path, options) => requestAs(server, token, path, options);
 
 const lists = [
   ...[1, 2, 3, 4, 5].map((n) => `/api/home/slider/${n}`),

@@ -1,5 +1,6 @@
 const { afterEach, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startServer } = require('../index');
+const { requestAs } = require('../testRequests');
 
 let server;
 let token;
@@ -10,19 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(path, { method = 'GET', body, auth = true } = {}) {
-  const headers = {};
-  if (auth) headers.Authorization = `Bearer ${token}`;
-  if (body) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`http://127.0.0.1:${server.port}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const type = res.headers.get('content-type') || '';
-  const text = await res.text();
-  return { status: res.status, type, text, body: type.includes('json') ? JSON.parse(text) : null };
-}
+const call = (path, options) => requestAs(server, token, path, options);
 
 const data = async (path) => (await call(path)).body.data;
 const ids = (list) => list.map((record) => record.id);

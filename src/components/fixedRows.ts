@@ -1,7 +1,7 @@
 // Placement of a long list's rows when every row has the same height: the list then knows where
 // each row lies without drawing it. The page above the rows (the list's header) is measured once
 // drawn, since its height changes with what it shows.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export interface FixedRows {
@@ -14,18 +14,22 @@ export interface FixedRows {
   ) => { length: number; offset: number; index: number };
 }
 
+/**
+ * Where row `index` lies when every row is `rowHeight` high and `before` (a header, a top
+ * padding of a fixed height) comes first.
+ */
+export function fixedRowLayout(rowHeight: number, before = 0): FixedRows['getItemLayout'] {
+  return (_data, index) => ({ length: rowHeight, offset: before + rowHeight * index, index });
+}
+
 /** `rowHeight` is the whole room one row takes, its margins included. */
 export function useFixedRows(rowHeight: number): FixedRows {
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: headerHeight + rowHeight * index,
-      index,
-    }),
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(rowHeight, headerHeight),
     [headerHeight, rowHeight],
   );
   return { onHeaderLayout, getItemLayout };

@@ -2,7 +2,6 @@
 // when paid money arrives, and the way to a payment request and to the wallet's history. It
 // loads nothing: the balance is the last profile load's.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { useAppSelector } from '../../store/hooks';
 import { shown } from './listRows';
+import { walletCard } from './walletCard';
 
 // Supplied with the build: the maker's payment QR code (the one in this tree is a marked sample).
 const paymentQr = require('../../assets/icons/manual-qr.jpg');
@@ -59,18 +59,7 @@ export function AddFund({ navigation }: RootStackScreenProps<'AddFund'>) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  card: {
-    backgroundColor: colours.white,
-    marginHorizontal: 15,
-    marginTop: -40,
-    borderRadius: 15,
-    padding: 15,
-    elevation: 4,
-    shadowColor: colours.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: walletCard,
   qr: { width: '100%', height: 350 },
   notice: { color: 'red', fontSize: 14, marginTop: 12, textAlign: 'center' },
   button: { marginHorizontal: 15, marginTop: 20 },

@@ -23,6 +23,7 @@ import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { pickOnePicture } from '../account/pickOnePicture';
+import { walletCard } from './walletCard';
 
 export const NOTHING_TO_SEND_TOAST = 'Please Enter Urt OR upload payment receipt';
 
@@ -154,18 +155,7 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  card: {
-    backgroundColor: colours.white,
-    marginHorizontal: 15,
-    marginTop: -40,
-    borderRadius: 15,
-    padding: 15,
-    elevation: 4,
-    shadowColor: colours.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: walletCard,
   or: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
   uploadLabel: { fontSize: 15, marginBottom: 8, color: colours.black },
   preview: { height: 150, width: '40%', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 // The cashback wallet: the balance, the transfer into the main or the earning wallet with its
 // confirmation, and the cashback entries. The server performs the transfer and keeps every
 // balance; this screen checks, shows the total for confirmation and sends.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Input, Radio, RadioGroup } from '@ui-kitten/components';
 import type { CashbackCommission } from '../../api/rechargeTypes';
@@ -29,7 +29,9 @@ import {
   transferBody,
   transferMessage,
 } from './cashbackTransfer';
-import { fixedRowLayout, rowKey, shown, useMeasuredLength } from './listRows';
+import { useFixedRows } from '../../components/fixedRows';
+import { rowKey, shown } from './listRows';
+import { walletCard } from './walletCard';
 
 /** From "Confirm" until an accepted transfer's amount leaves the field. */
 export const CLEAR_AMOUNT_DELAY_MS = 1000;
@@ -48,7 +50,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
 
   const [amount, setAmount] = useState('');
   const [option, setOption] = useState<string | null>(null);
-  const [headerLength, onHeaderLayout] = useMeasuredLength();
+  const { onHeaderLayout, getItemLayout } = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
 
   const alertOpen = useRef(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -121,10 +123,6 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   };
 
   const chosen = DESTINATIONS.find((destination) => destination.id === option);
-  const getItemLayout = useMemo(
-    () => fixedRowLayout(ENTRY_HEIGHT + ENTRY_GAP, headerLength),
-    [headerLength],
-  );
 
   const header = (
     <View onLayout={onHeaderLayout} testID="cashback.header">
@@ -204,18 +202,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  card: {
-    backgroundColor: colours.white,
-    marginHorizontal: 15,
-    marginTop: -40,
-    borderRadius: 15,
-    padding: 15,
-    elevation: 4,
-    shadowColor: colours.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: walletCard,
   options: { flexDirection: 'row', marginTop: 12 },
   note: { marginTop: 6, color: colours.statusGreen, fontSize: 14 },
   proceed: { marginTop: 16 },

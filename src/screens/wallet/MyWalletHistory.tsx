@@ -8,7 +8,8 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { fixedRowLayout, rowKey, shown, shownDateTime } from './listRows';
+import { fixedRowLayout } from '../../components/fixedRows';
+import { rowKey, shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 
 export const CARD_HEIGHT = 100;

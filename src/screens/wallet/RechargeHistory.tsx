@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeThunks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
-import { fixedRowLayout, rowKey, shown, shownDateTime } from './listRows';
+import { fixedRowLayout } from '../../components/fixedRows';
+import { rowKey, shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 
 export const CARD_HEIGHT = 140;
