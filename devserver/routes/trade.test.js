@@ -109,7 +109,13 @@ describe('trade reads', () => {
     const { trading_iframe: fragment } = await data('/api/trade/question/104');
     expect(fragment).toMatch(/parent\.localStorage/);
     expect(fragment).toMatch(/document\.cookie/);
-    expect(fragment).toMatch(/top\.location/);
+    expect(fragment).toMatch(/top\.location\.href=/);
+    expect(fragment).toMatch(/top\.location='https:/);
+    expect(fragment).toMatch(/top\.location='tel:/);
+    expect(fragment).toMatch(/window\.open\(/);
+    expect(fragment).toMatch(/follow\('_top'/);
+    expect(fragment).toMatch(/follow\('_blank'/);
+    expect(fragment).toMatch(/http-equiv="refresh" content="0;url=tel:/);
   });
 });
 

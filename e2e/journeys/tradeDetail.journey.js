@@ -1,6 +1,6 @@
 // The question page and the portfolio in the browser against the stand-in server: the widget
 // and the chart wait 2000 ms and then show; a widget whose script tries to leave its frame reads
-// none of the app's storage and moves nothing; buying from the page sends one trade and keeps the
+// none of the app's storage, moves nothing and opens no page; buying from the page sends one trade and keeps the
 // sheet; the portfolio's closed tab shows the member's closed trades.
 const { byId, expectRequestCount, seeScreen, seeToast, tapRapidly } = require('./signInSteps');
 const { seeText, signInToHome } = require('./memberSteps');
@@ -52,8 +52,12 @@ module.exports = [
     },
   },
   {
-    name: 'trade detail: a widget script that tries to escape reads nothing of the app and moves nothing',
+    name: 'trade detail: a widget script that tries to escape reads nothing of the app, moves nothing and opens nothing',
     async run({ page, baseUrl, server, screenshot }) {
+      // Any page the widget manages to open, as a popup of the app's page or anywhere else.
+      const opened = [];
+      page.on('popup', (popup) => opened.push(`popup ${popup.url()}`));
+      page.context().on('page', (other) => opened.push(`page ${other.url()}`));
       await signInToHome(page, baseUrl, server);
       await openQuestion(page, 104);
       const before = await page.evaluate(() => ({
@@ -84,6 +88,14 @@ module.exports = [
       }
       if (lines.newWindow !== 'none')
         throw new Error(`the widget opened a window: ${lines.newWindow}`);
+      // The script went through every way out (a location set on the top page, to a web page and
+      // to the dialer, a link aimed at the top page, a link to a new window), whether the browser
+      // threw at it or quietly refused.
+      for (const attempt of ['topNavigation', 'topLocation', 'topDialer', 'topLink', 'popupLink']) {
+        if (!['tried', 'blocked'].includes(lines[attempt])) {
+          throw new Error(`the widget never tried ${attempt}: ${JSON.stringify(lines)}`);
+        }
+      }
 
       // The 5,000-point series is drawn, thinned.
       await seeScreen(page, 'tradeDetail.chart');
@@ -96,8 +108,12 @@ module.exports = [
       if (JSON.stringify(after) !== JSON.stringify(before)) {
         throw new Error(`the app's page changed: ${JSON.stringify({ before, after })}`);
       }
-      if (page.context().pages().length !== 1) throw new Error('the widget opened a new page');
+      if (page.context().pages().length !== 1 || opened.length) {
+        throw new Error(`the widget opened a new page: ${JSON.stringify(opened)}`);
+      }
       await seeScreen(page, 'tradeDetail.screen');
+      // Its own refresh to the dialer did not take the frame away either.
+      await report.waitFor({ state: 'visible' });
       await seeText(page, 'tradeDetail.probability', '75% Probability of Yes');
       await screenshot('escape-contained');
     },

@@ -1,6 +1,7 @@
 // A server's HTML widget in the browser: a sandboxed frame whose scripts run in an origin of
 // their own, so they cannot read the app's storage or cookies, reach its page, open windows or
-// move the page the app runs in.
+// move the page the app runs in (by script, link or refresh). The frame may move itself: what it
+// then shows stays inside the same box and the same sandbox.
 import { StyleSheet, View } from 'react-native';
 import { widgetDocument } from './widgetDocument';
 import type { HtmlWidgetProps } from './HtmlWidget';
