@@ -2,8 +2,19 @@
 import { Linking } from 'react-native';
 import { describeFailure, log } from './log';
 
-// Links come from the server; only these schemes may leave the app (no javascript:, file:, intent:).
-const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'tg:'];
+// Links come from the server; only these schemes may leave the app (no javascript:, file:,
+// intent:, data:). The meeting screen's links may be the Zoom app's own (zoommtg:, zoomus:) or
+// Telegram's (tg:).
+const ALLOWED_SCHEMES = [
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'whatsapp:',
+  'tg:',
+  'zoommtg:',
+  'zoomus:',
+];
 
 export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
