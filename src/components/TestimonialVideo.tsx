@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TestimonialRecord } from '../api/appTypes';
 import { YoutubeEmbed } from '../platform/YoutubeEmbed';
+import { receivedText } from '../utils/numberText';
 import { testimonialVideoId } from '../utils/youtubeIds';
 import { PLAYER_HEIGHT } from './YoutubeVideo';
 
@@ -13,9 +14,6 @@ export interface TestimonialVideoProps {
   testID?: string;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function TestimonialVideo({
   testimonialData,
   testID = 'testimonialVideo',
@@ -23,10 +21,10 @@ export function TestimonialVideo({
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.line} testID={`${testID}.name`}>
-        <Text style={styles.label}>Customer Name :</Text> {shown(testimonialData.fullname)}
+        <Text style={styles.label}>Customer Name :</Text> {receivedText(testimonialData.fullname)}
       </Text>
       <Text style={styles.line} testID={`${testID}.comment`}>
-        <Text style={styles.label}>Comment :</Text> {shown(testimonialData.description)}
+        <Text style={styles.label}>Comment :</Text> {receivedText(testimonialData.description)}
       </Text>
       <YoutubeEmbed
         videoId={testimonialVideoId(testimonialData.youtube_link)}

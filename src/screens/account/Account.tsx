@@ -8,14 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequestInFlight } from '../../store/requestsInFlight';
 import { PROFILE_DATA_UPDATE_REQUEST } from '../../store/user/userActionTypes';
 import { updateUserProfileDataRequest } from '../../store/user/userThunks';
+import { receivedText } from '../../utils/numberText';
 import { Avatar } from './Avatar';
 import { FormField } from './FormField';
 import { memberFormStyles as styles } from './memberFormStyles';
 import { useProfileForm } from './useProfileForm';
 
 const FIELDS = ['fullname', 'email'] as const;
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 export function Account(_props: RootStackScreenProps<'Account'>) {
   const dispatch = useAppDispatch();
@@ -34,7 +33,7 @@ export function Account(_props: RootStackScreenProps<'Account'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProfileBanner label="My Account Info" />
         <View style={styles.card}>
-          <Avatar testID="account.avatar" profileUrl={textOf(profile.profile_img)} />
+          <Avatar testID="account.avatar" profileUrl={receivedText(profile.profile_img)} />
           <FormField
             testID="account.fullname"
             label="Fullname"
@@ -45,13 +44,13 @@ export function Account(_props: RootStackScreenProps<'Account'>) {
           <FormField
             testID="account.username"
             label="Username"
-            value={textOf(profile.username)}
+            value={receivedText(profile.username)}
             editable={false}
           />
           <FormField
             testID="account.mobile"
             label="Mobile Number"
-            value={textOf(profile.mobile_no)}
+            value={receivedText(profile.mobile_no)}
             editable={false}
           />
           <FormField

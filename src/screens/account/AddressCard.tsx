@@ -4,6 +4,7 @@ import { Button, Icon } from '@ui-kitten/components';
 import type { AddressRecord } from '../../api/addressTypes';
 import { colours } from '../../app/colours';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import { receivedText } from '../../utils/numberText';
 
 export interface AddressCardProps {
   /** The name of a kit icon shown before the recipient's name. */
@@ -13,13 +14,19 @@ export interface AddressCardProps {
 }
 
 export function AddressCard({ icon, address, navigation }: AddressCardProps) {
-  const line = `${address.address}, ${address.state_name} - ${address.city_name}, ${address.pincode}`;
+  const [street, state, city, pincode] = [
+    address.address,
+    address.state_name,
+    address.city_name,
+    address.pincode,
+  ].map((value) => receivedText(value));
+  const line = `${street}, ${state} - ${city}, ${pincode}`;
   return (
     <View style={styles.card} testID={`addresses.card.${address.id}`}>
       <View style={styles.texts}>
         <View style={styles.heading}>
           <Icon name={icon} fill={colours.darkGrey} style={styles.icon} />
-          <Text style={styles.name}>{address.name}</Text>
+          <Text style={styles.name}>{receivedText(address.name)}</Text>
         </View>
         <Text style={styles.line}>{line}</Text>
       </View>

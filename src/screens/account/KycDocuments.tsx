@@ -20,6 +20,7 @@ import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userKycDocumentsDataRequest, userProfileDataRequest } from '../../store/user/userThunks';
+import { receivedText } from '../../utils/numberText';
 import { FormField } from './FormField';
 import { memberFormStyles } from './memberFormStyles';
 import { pickOnePicture } from './pickOnePicture';
@@ -50,8 +51,6 @@ const SLOTS: { slot: Slot; upload: string; approved: string }[] = [
 ];
 
 type Pictures = Partial<Record<Slot, PickedPicture>>;
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 function PictureArea({
   label,
@@ -176,13 +175,13 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
             <FormField
               testID="kyc.approved.fullname"
               label="FullName"
-              value={textOf(record.fullname)}
+              value={receivedText(record.fullname)}
               editable={false}
             />
             <FormField
               testID="kyc.approved.dob"
               label="DOB"
-              value={textOf(record.dob)}
+              value={receivedText(record.dob)}
               editable={false}
             />
             {SLOTS.map(({ slot, approved }) => (
@@ -190,7 +189,7 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
                 key={slot}
                 testID={`kyc.approved.${slot}`}
                 label={approved}
-                uri={textOf(record[slot])}
+                uri={receivedText(record[slot])}
               />
             ))}
           </View>
@@ -210,7 +209,7 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
           <View testID="kyc.rejected">
             <Text style={[styles.notice, styles.rejected]}>Your KYC request is Rejected</Text>
             <Text testID="kyc.reason" style={[styles.notice, styles.rejected]}>
-              {`Reason : ${textOf(record.reason)}`}
+              {`Reason : ${receivedText(record.reason)}`}
             </Text>
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { UserProfile } from '../../api/userTypes';
 import { membershipMark } from './membershipMark';
 import { colours } from '../../app/colours';
+import { receivedText } from '../../utils/numberText';
 
 const blueBadge = require('../../assets/icons/blue-activation99.png');
 const greenBadge = require('../../assets/icons/green-activation999.png');
@@ -14,8 +15,6 @@ export interface MemberHeaderProps {
   profile: Partial<UserProfile>;
   onActivate: () => void;
 }
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 export function MemberHeader({ profile, onActivate }: MemberHeaderProps) {
   const mark = membershipMark(profile);
@@ -43,13 +42,13 @@ export function MemberHeader({ profile, onActivate }: MemberHeaderProps) {
           <Image testID="drawer.badge.green" source={greenBadge} style={styles.badge} />
         ) : null}
         <Text style={styles.name} testID="drawer.fullname">
-          {textOf(profile.fullname)}
+          {receivedText(profile.fullname)}
         </Text>
         <Text style={styles.email} testID="drawer.email">
-          {textOf(profile.email)}
+          {receivedText(profile.email)}
         </Text>
         <Text style={styles.text} testID="drawer.userId">
-          {`UserId : ${textOf(profile.username)}`}
+          {`UserId : ${receivedText(profile.username)}`}
         </Text>
         {mark === 'activationButton' ? (
           <Pressable

@@ -31,6 +31,7 @@ import {
   userThirdLevelDataRequest,
 } from '../../store/user/userThunks';
 import { getDateFormatDb } from '../../utils/dateUtils';
+import { receivedText } from '../../utils/numberText';
 import {
   ALL_FIELDS_REQUIRED,
   END_PLACEHOLDER,
@@ -121,7 +122,7 @@ export function MyTeam(_props: RootStackScreenProps<'MyTeam'>) {
     dispatch(userFilterResultDataRequest(body));
   };
 
-  const codeText = code == null ? '' : String(code);
+  const codeText = receivedText(code);
   const header = (
     <View>
       <View style={styles.referralCard}>
@@ -147,7 +148,7 @@ export function MyTeam(_props: RootStackScreenProps<'MyTeam'>) {
       </View>
       <View style={styles.filterBox}>
         <Text style={styles.sponsor} testID="myTeam.sponsor">
-          {`Sponser : ${sponsor ?? ''}`}
+          {`Sponser : ${receivedText(sponsor)}`}
         </Text>
         <SearchableDropdown
           testID="myTeam.filter"

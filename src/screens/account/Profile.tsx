@@ -14,12 +14,11 @@ import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userProfileDataRequest } from '../../store/user/userThunks';
+import { receivedText } from '../../utils/numberText';
 import { pickOnePicture } from './pickOnePicture';
 
 const ROW_COLOUR = '#444';
 const RULE_COLOUR = '#F4F4F4';
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 export interface ProfileItemProps {
   icon: string;
@@ -49,7 +48,7 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
   const store = useStore<RootState>();
   const profile = useAppSelector((state) => state.user.userProfile);
   const uploading = useUploadInFlight('profile');
-  const picture = textOf(profile.profile_img);
+  const picture = receivedText(profile.profile_img);
 
   const picking = useRef(false);
 
@@ -90,13 +89,13 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
             <UploadBadgeIcon style={styles.badge} />
           </Pressable>
           <Text testID="profile.fullname" style={styles.name}>
-            {textOf(profile.fullname)}
+            {receivedText(profile.fullname)}
           </Text>
           <Text testID="profile.email" style={styles.line}>
-            {textOf(profile.email)}
+            {receivedText(profile.email)}
           </Text>
           <Text testID="profile.userId" style={styles.line}>
-            {`UserId : ${textOf(profile.username)}`}
+            {`UserId : ${receivedText(profile.username)}`}
           </Text>
         </View>
         <View style={styles.card}>

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EarningRecord } from '../../api/userTypes';
 import { getDateTimeFormat } from '../../utils/dateUtils';
+import { receivedText } from '../../utils/numberText';
+import { sentDate } from '../../utils/sentDate';
 import { colours } from '../../app/colours';
 
 const GREEN = '#4BA68C';
@@ -73,13 +75,13 @@ export const TeamCommissionEntry = memo(function TeamCommissionEntry({
         </View>
         {amount ? (
           <Text style={[styles.amount, { color: amount.colour }]} testID="commission.entry.amount">
-            {`${amount.sign}${entry.earning_amount}`}
+            {`${amount.sign}${receivedText(entry.earning_amount)}`}
           </Text>
         ) : null}
       </View>
-      <Text style={styles.line} numberOfLines={1}>{`Remark : ${entry.remark ?? ''}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`Remark : ${receivedText(entry.remark)}`}</Text>
       <Text style={[styles.line, styles.bold]}>
-        {`Date : ${getDateTimeFormat(entry.created_at)}`}
+        {`Date : ${getDateTimeFormat(sentDate(entry.created_at))}`}
       </Text>
     </View>
   );

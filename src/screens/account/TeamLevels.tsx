@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { LONG_LIST_WINDOW, useFixedRows } from '../../components/fixedRows';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userTeamDetailDataRequest } from '../../store/user/userThunks';
+import { receivedText } from '../../utils/numberText';
 
 export const LEVEL_TABS: readonly AppTab[] = [
   { key: 'first', title: '1' },
@@ -77,7 +78,7 @@ interface RowProps {
 }
 
 const MemberCard = memo(function MemberCard({ member, index, onViewDetail }: RowProps) {
-  const firstLine = `${index + 1}. UserId : ${member.username ?? ''}`;
+  const firstLine = `${index + 1}. UserId : ${receivedText(member.username)}`;
   if (!onViewDetail) {
     return (
       <View style={[styles.card, { height: CARD_HEIGHT }]} testID="team.member">
@@ -97,7 +98,7 @@ const MemberCard = memo(function MemberCard({ member, index, onViewDetail }: Row
           {firstLine}
         </Text>
         <Text style={styles.cardText} numberOfLines={1}>
-          {`Mobile No. : +91 ${member.mobile_no ?? ''}`}
+          {`Mobile No. : +91 ${receivedText(member.mobile_no)}`}
         </Text>
       </View>
       <TealButton
@@ -166,13 +167,13 @@ function TeamDetailSheet({ sheetRef }: { sheetRef: Ref<BottomSheetHandle> }) {
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>Details</Text>
         <Text style={styles.sheetLine} testID="team.detail.username">
-          {`UserId : ${detail.username ?? ''}`}
+          {`UserId : ${receivedText(detail.username)}`}
         </Text>
         <Text style={styles.sheetLine} testID="team.detail.activation">
           {`Id 1098 : ${labelOf(ACTIVATION, detail.member_activation)}`}
         </Text>
         <Text style={styles.sheetLine} testID="team.detail.direct">
-          {`Direct 1098 : ${detail.direct_99_member ?? ''}`}
+          {`Direct 1098 : ${receivedText(detail.direct_99_member)}`}
         </Text>
         <Text style={styles.sheetLine} testID="team.detail.kyc">
           {`KYC Status : ${labelOf(KYC, detail.kyc_status)}`}

@@ -6,17 +6,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../../api/userTypes';
 import { useAppSelector } from '../../store/hooks';
 import { useRequestAccepted } from '../../store/requestsInFlight';
+import { receivedText } from '../../utils/numberText';
 
 export type FormValues<Field extends string> = Record<Field, string>;
-
-const textOf = (value: unknown) => (value == null ? '' : String(value));
 
 function valuesOf<Field extends keyof UserProfile & string>(
   profile: Partial<UserProfile>,
   fields: readonly Field[],
 ): FormValues<Field> {
   const values = {} as FormValues<Field>;
-  for (const field of fields) values[field] = textOf(profile[field]);
+  for (const field of fields) values[field] = receivedText(profile[field]);
   return values;
 }
 

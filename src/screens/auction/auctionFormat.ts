@@ -1,17 +1,15 @@
 // How the auction screens read the server's fields: values shown as received, times through the
 // app's one date-time form, and the one test that tells a finished auction from an open one.
 import { getDateTimeFormat } from '../../utils/dateUtils';
+import { receivedText } from '../../utils/numberText';
+import { sentDate } from '../../utils/sentDate';
 
 /** A number or text as the server sent it; anything else shows nothing. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const shown = receivedText;
 
 /** A server time as "D MMM YYYY hh:mm A"; a missing one shows nothing rather than the time now. */
 export function auctionTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (String(value).trim() === '') return '';
-  return getDateTimeFormat(value);
+  return getDateTimeFormat(sentDate(value));
 }
 
 /** `status` 2, sent as a number or as a text that reads as that number, marks a finished auction. */

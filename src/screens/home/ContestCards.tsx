@@ -3,13 +3,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContestRecord } from '../../api/contestTypes';
 import { colours } from '../../app/colours';
+import { receivedText } from '../../utils/numberText';
 import { periodLine, thresholdLines } from './contestRules';
 
 const BADGE_RED = '#EC3237';
 const PICTURE_SIZE = 130;
-
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function ContestPicture({ uri, testID }: { uri: unknown; testID: string }) {
   return typeof uri === 'string' && uri.trim() !== '' ? (
@@ -72,8 +70,8 @@ export function ActiveContestBoxLayout({
           ))}
         </View>
       </View>
-      <Text style={styles.name}>{asText(contestData.name)}</Text>
-      <Text style={styles.description}>{asText(contestData.short_description)}</Text>
+      <Text style={styles.name}>{receivedText(contestData.name)}</Text>
+      <Text style={styles.description}>{receivedText(contestData.short_description)}</Text>
       <PillButton
         label="Check My Score"
         onPress={() => onCheckScore(contestData)}
@@ -99,8 +97,8 @@ export function MyWinContestBoxLayout({ contestData, testID }: MyWinContestBoxLa
           <ContestPicture uri={contestData.image_link} testID={`${testID}.picture`} />
         </View>
         <View style={styles.wonSide}>
-          <Text style={styles.name}>{asText(contestData.name)}</Text>
-          <Text style={styles.description}>{asText(contestData.short_description)}</Text>
+          <Text style={styles.name}>{receivedText(contestData.name)}</Text>
+          <Text style={styles.description}>{receivedText(contestData.short_description)}</Text>
         </View>
       </View>
     </View>

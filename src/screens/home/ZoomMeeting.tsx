@@ -10,6 +10,7 @@ import { zoomMeetingDataRequest } from '../../store/app/appThunks';
 import { openUrl } from '../../platform/links';
 import { toast } from '../../platform/toast';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { receivedText } from '../../utils/numberText';
 
 /** The rows' places in the reply. */
 const ROW = { id: 0, password: 1, time: 2, zoomLink: 3, telegramTime: 4, telegramLink: 5 } as const;
@@ -27,8 +28,7 @@ export function meetingRow(rows: unknown, place: number): Row | undefined {
   return { value: isRecord ? (row as { value?: unknown }).value : undefined };
 }
 
-const text = (row: Row | undefined) =>
-  typeof row?.value === 'string' || typeof row?.value === 'number' ? String(row.value) : '';
+const text = (row: Row | undefined) => receivedText(row?.value);
 
 /** A join button is shown for any link row but the empty text. */
 const hasJoinButton = (row: Row | undefined) => row !== undefined && row.value !== '';

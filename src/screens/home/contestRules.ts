@@ -7,21 +7,22 @@ import type {
   ContestScoreBody,
 } from '../../api/contestTypes';
 import { getDateFormat } from '../../utils/dateUtils';
+import { receivedText } from '../../utils/numberText';
+import { sentDate } from '../../utils/sentDate';
 
 const RUPEES = ' Rs.';
 /** Each score row starts this far in, under the sheet's heading. */
 const SCORE_INDENT = 19;
 
-/** A value as the server sent it; nothing for a missing one. */
-const asSent = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** Label, a run of spaces that lines the colons up, the colon, three spaces, value, suffix. */
 const line = (label: string, spaces: number, value: unknown, suffix = '') =>
-  `${label}${' '.repeat(spaces)}:   ${asSent(value)}${suffix}`;
+  `${label}${' '.repeat(spaces)}:   ${receivedText(value)}${suffix}`;
 
 export function periodLine(contest: Pick<ContestRecord, 'start_date' | 'end_date'>): string {
-  return `${getDateFormat(contest.start_date)} to ${getDateFormat(contest.end_date)}`;
+  const [start, end] = [contest.start_date, contest.end_date].map((date) =>
+    getDateFormat(sentDate(date)),
+  );
+  return `${start} to ${end}`;
 }
 
 export function thresholdLines(contest: ContestRecord): string[] {

@@ -20,6 +20,7 @@ import {
 } from '../../store/tradeQuestion/tradeQuestionThunks';
 import { getDateTimeFormat } from '../../utils/dateUtils';
 import { receivedText } from '../../utils/numberText';
+import { sentDate } from '../../utils/sentDate';
 
 export { MyTradePortfolioIcon } from '../../drawings/MyTradePortfolioIcon';
 
@@ -267,7 +268,7 @@ function EventSheet({ eventData, eventTitleHead }: Omit<MyEventDetailProps, 'ope
         <Badge text="LOSS" colour={colours.noOrange} testID="portfolio.sheet.result" />
       )}
       <Text style={styles.createdAt} testID="portfolio.sheet.createdAt">
-        {getDateTimeFormat(eventData.created_at)}
+        {getDateTimeFormat(sentDate(eventData.created_at))}
       </Text>
     </View>
   );

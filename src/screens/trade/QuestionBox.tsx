@@ -9,6 +9,7 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { TradersIcon } from '../../drawings/TradersIcon';
 import { getFromNowDate } from '../../utils/dateUtils';
 import { asNumber, plainNumberText, receivedText } from '../../utils/numberText';
+import { sentDate } from '../../utils/sentDate';
 import { questionTitle } from './questionTitle';
 
 const TRADERS_GREEN = '#4CAF50';
@@ -37,7 +38,7 @@ export const QuestionBox = memo(function QuestionBox({
 }: QuestionBoxProps) {
   const id = String(questionData.id);
   const title = questionTitle(questionData, language);
-  const timeLeft = getFromNowDate(questionData.end_datetime);
+  const timeLeft = getFromNowDate(sentDate(questionData.end_datetime));
   const picture = questionData.category_icon;
 
   const openYesBuySheet = () => openBuySheet(questionData, 1);

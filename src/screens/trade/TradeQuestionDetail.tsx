@@ -26,6 +26,7 @@ import {
   tradeQuestionYesProbabilityPriceDataRequest,
 } from '../../store/tradeQuestion/tradeQuestionThunks';
 import { getDateTimeFormat } from '../../utils/dateUtils';
+import { sentDate } from '../../utils/sentDate';
 import { thinSeries } from './chartPoints';
 import { detailTradersText, probabilityText, volumeText } from './detailFigures';
 import { questionTitle } from './questionTitle';
@@ -144,12 +145,12 @@ export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuesti
           <View style={styles.facts}>
             <Fact
               caption="Started at"
-              value={getDateTimeFormat(detail.start_datetime)}
+              value={getDateTimeFormat(sentDate(detail.start_datetime))}
               testID="startedAt"
             />
             <Fact
               caption="Ending at"
-              value={getDateTimeFormat(detail.end_datetime)}
+              value={getDateTimeFormat(sentDate(detail.end_datetime))}
               testID="endingAt"
             />
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@ui-kitten/components';
 import type { RechargePlan } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
+import { receivedText } from '../../utils/numberText';
 
 export interface RechargePlanRowProps {
   plan: RechargePlan;
@@ -10,13 +11,11 @@ export interface RechargePlanRowProps {
   testID: string;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 export function RechargePlanRow({ plan, onSelect, testID }: RechargePlanRowProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.line}>
-        <Text style={styles.price}>{`₹${shown(plan.recharge_amount)}`}</Text>
+        <Text style={styles.price}>{`₹${receivedText(plan.recharge_amount)}`}</Text>
         <Button
           testID={`${testID}.select`}
           size="small"
@@ -27,10 +26,10 @@ export function RechargePlanRow({ plan, onSelect, testID }: RechargePlanRowProps
         </Button>
       </View>
       <View style={styles.line}>
-        <Text style={styles.detail}>{`Talktime : ₹${shown(plan.recharge_talktime)}`}</Text>
-        <Text style={styles.detail}>{`Validity : ${shown(plan.recharge_validity)}`}</Text>
+        <Text style={styles.detail}>{`Talktime : ₹${receivedText(plan.recharge_talktime)}`}</Text>
+        <Text style={styles.detail}>{`Validity : ${receivedText(plan.recharge_validity)}`}</Text>
       </View>
-      <Text style={styles.description}>{shown(plan.recharge_long_desc)}</Text>
+      <Text style={styles.description}>{receivedText(plan.recharge_long_desc)}</Text>
     </View>
   );
 }
