@@ -9,6 +9,7 @@ import { toast } from '../platform/toast';
 import type { ReplyEnvelope } from './envelope';
 import { http } from './http';
 import { segment } from './pathSegment';
+import { refusalBody } from './refusal';
 import type { MemberId } from './userTypes';
 
 export type UploadKind = 'profile' | 'user_kyc' | 'manual_payment';
@@ -18,6 +19,17 @@ export type UploadField = readonly [name: string, value: string | PickedPicture]
 
 export const UPLOAD_NEEDS_PROFILE_TOAST = 'Your profile is still loading, please try again';
 export const UPLOAD_FAILED_TOAST = 'Upload failed, please try again';
+
+/** What the member is told about an upload that asks for money when it did not plainly go. */
+export interface MoneyUploadTexts {
+  /** No usable reply: the server may have filed it. */
+  notConfirmed: string;
+  /** Refused without a message of the server's own. */
+  refused: string;
+}
+
+/** A money upload's result when no usable reply came; the member has been told. */
+export const NOT_CONFIRMED = 'notConfirmed';
 
 // Which kinds are on their way. Screens read it to disable their control; a second call while
 // one is travelling sends nothing.
@@ -76,12 +88,29 @@ function isEnvelope(body: unknown): body is ReplyEnvelope {
  * `error` says, for the screen's own follow-up. Resolves with null when nothing was sent (no
  * member id yet, or an upload of this kind already on its way) or when the upload failed; a
  * failure has been toasted and logged by then.
+ *
+ * An upload that asks for money (`money` given) may have been filed when no usable reply came
+ * (no connection, a time-out, a 5xx, a body that cannot be read): that is toasted as not
+ * confirmed and resolves with NOT_CONFIRMED. A 4xx is a refusal: it resolves with the reply's
+ * envelope marked as refused, or with `refused` as its message when it has none.
  */
 export async function uploadPicture(
   kind: UploadKind,
   memberId: MemberId | null | undefined,
   fields: readonly UploadField[],
-): Promise<ReplyEnvelope | null> {
+): Promise<ReplyEnvelope | null>;
+export async function uploadPicture(
+  kind: UploadKind,
+  memberId: MemberId | null | undefined,
+  fields: readonly UploadField[],
+  money: MoneyUploadTexts,
+): Promise<ReplyEnvelope | null | typeof NOT_CONFIRMED>;
+export async function uploadPicture(
+  kind: UploadKind,
+  memberId: MemberId | null | undefined,
+  fields: readonly UploadField[],
+  money?: MoneyUploadTexts,
+): Promise<ReplyEnvelope | null | typeof NOT_CONFIRMED> {
   let idSegment: string;
   try {
     if (memberId === null || memberId === undefined) throw new Error('no member id');
@@ -103,8 +132,18 @@ export async function uploadPicture(
     if (!isEnvelope(response.data)) throw new Error(`upload ${kind}: the reply is not an envelope`);
     return response.data;
   } catch (e) {
-    // The member must see that the picture did not arrive; what they chose stays on screen.
     log.debug('upload failed', describeFailure(e));
+    if (money) {
+      const refused = refusalBody(e);
+      if (refused === null) {
+        toast.short(money.notConfirmed);
+        return NOT_CONFIRMED;
+      }
+      return isEnvelope(refused)
+        ? { ...refused, error: true }
+        : { error: true, message: money.refused };
+    }
+    // The member must see that the picture did not arrive; what they chose stays on screen.
     toast.short(UPLOAD_FAILED_TOAST);
     return null;
   } finally {

@@ -6,6 +6,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './action';
+import { signOutWatch } from './requestsInFlight';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -25,6 +26,6 @@ export function configStore(
   return createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(...observers, thunk),
+    applyMiddleware(...observers, signOutWatch, thunk),
   ) as AppStore;
 }

@@ -4,12 +4,14 @@
 // One rule for every feature: `error` exactly true is a refusal (ERROR, then the feature's
 // toast); any other object is a success; a failed request (no reply, an HTTP error status) and
 // a reply that cannot be read end in ERROR with one debug line (method, path, status, message)
-// and no toast.
+// and no toast. A write that moves money or points speaks in every case: see `moneyWrite`.
 import type { AxiosResponse } from 'axios';
 import type { ReplyEnvelope } from '../api/envelope';
+import { refusalBody, refusalMessage } from '../api/refusal';
 import { toast } from '../platform/toast';
 import { describeFailure, describeReply, log } from '../platform/log';
 import type { AppDispatch, AppThunk, RootState } from './index';
+import { refusalText, type MoneyWriteTexts } from './moneyWrites';
 import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
 
 export type ToastKind = 'none' | 'short' | 'long' | 'longCentred';
@@ -38,6 +40,17 @@ export interface RequestOptions {
    * it again sends nothing. Screens read the same flag with useRequestInFlight(types.request).
    */
   oncePerFlight?: boolean;
+  /**
+   * A write that moves money or points (implies `oncePerFlight`). A refusal (`error` true, or a
+   * 4xx status) shows the server's message, or `refused` when it gave none, in place of
+   * `errorToast`. Without a usable reply (no connection, a time-out, a 5xx whatever its body, a
+   * body that cannot be read) the server may have booked it: ERROR, the `notConfirmed` toast, and
+   * the request counts as accepted for the form that sent it (useAfterAcceptance,
+   * useRequestAccepted), which then empties as it would on acceptance so that it does not sit one
+   * tap from a second payment. Nothing is retried, and nothing a success does (its toast, its
+   * reloads, `onSuccess`) happens.
+   */
+  moneyWrite?: MoneyWriteTexts;
   /**
    * Whether the reply still concerns what the member is looking at (the record opened last, the
    * category chosen now). A reply for anything else is dropped before it reaches the store; the
@@ -82,7 +95,8 @@ export function requestThunk(options: RequestOptions): AppThunk {
     payload = (reply) => reply.data,
     isRefusal = (reply) => reply.error === true,
     onSuccess,
-    oncePerFlight = false,
+    moneyWrite,
+    oncePerFlight = moneyWrite !== undefined,
     keepReply = () => true,
     failureLabel = `${types.request} failed:`,
   } = options;
@@ -91,6 +105,19 @@ export function requestThunk(options: RequestOptions): AppThunk {
     if (oncePerFlight && isInFlight(getState, types.request)) return;
     const land = startFlight(getState, types.request);
     dispatch({ type: types.request });
+
+    const refused = (message: unknown) => {
+      dispatch({ type: types.error });
+      if (moneyWrite) toast.short(refusalText(message, moneyWrite));
+      else showToast(errorToast, message);
+    };
+    const failed = () => {
+      dispatch({ type: types.error });
+      if (!moneyWrite) return;
+      toast.short(moneyWrite.notConfirmed);
+      noteAccepted(getState, types.request);
+    };
+
     let response: AxiosResponse<ReplyEnvelope>;
     try {
       response = await call();
@@ -100,18 +127,19 @@ export function requestThunk(options: RequestOptions): AppThunk {
       land();
       log.debug(failureLabel, describeFailure(e));
       if (!keepReply()) return;
-      dispatch({ type: types.error });
+      const body = moneyWrite ? refusalBody(e) : null;
+      if (body !== null) refused(refusalMessage(body));
+      else failed();
       return;
     }
     const reply = readEnvelope(response);
     if (reply === null) {
       log.debug(failureLabel, describeReply(response, UNREADABLE_REPLY));
-      dispatch({ type: types.error });
+      failed();
       return;
     }
     if (isRefusal(reply)) {
-      dispatch({ type: types.error });
-      showToast(errorToast, reply.message);
+      refused(reply.message);
       return;
     }
     dispatch({ type: types.success, payload: payload(reply) });

@@ -3,12 +3,20 @@
 // while the first write is travelling sends nothing (no second withdrawal, bid or upload).
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
+import type { Middleware } from 'redux';
+import type { AppAction } from './action';
 import type { RootState } from './index';
+import { SIGN_OUT } from './signOut';
 
 type Registry = {
   counts: Map<string, number>;
-  /** How many replies of each request the server accepted, for forms that act on acceptance. */
+  /**
+   * How many replies of each request the server accepted, for forms that act on acceptance. A
+   * write that moves money and got no usable reply counts too (see requestThunk's `moneyWrite`).
+   */
   accepted: Map<string, number>;
+  /** How many times the member signed out of this store. */
+  signOuts: number;
   listeners: Set<() => void>;
 };
 
@@ -19,7 +27,7 @@ const registries = new WeakMap<() => RootState, Registry>();
 function registryOf(getState: () => RootState): Registry {
   let registry = registries.get(getState);
   if (!registry) {
-    registry = { counts: new Map(), accepted: new Map(), listeners: new Set() };
+    registry = { counts: new Map(), accepted: new Map(), signOuts: 0, listeners: new Set() };
     registries.set(getState, registry);
   }
   return registry;
@@ -47,6 +55,19 @@ export function startFlight(getState: () => RootState, key: string): () => void 
   };
 }
 
+/** Counts the sign-outs of the store it is installed in. */
+export const signOutWatch: Middleware = (api) => (next) => (action) => {
+  if ((action as AppAction | undefined)?.type === SIGN_OUT) registryOf(api.getState).signOuts += 1;
+  return next(action);
+};
+
+/** Returns a check that tells, later, whether the member has not signed out since this call. */
+export function stillSignedIn(getState: () => RootState): () => boolean {
+  const registry = registryOf(getState);
+  const signOutsThen = registry.signOuts;
+  return () => registry.signOuts === signOutsThen;
+}
+
 /** True while a request with this REQUEST action type is on its way; redraws when that changes. */
 export function useRequestInFlight(requestType: string): boolean {
   const store = useStore<RootState>();
@@ -63,7 +84,10 @@ export function useRequestInFlight(requestType: string): boolean {
   return useSyncExternalStore(subscribe, () => (registry.counts.get(requestType) ?? 0) > 0);
 }
 
-/** Counts one reply of this request that the server accepted (its SUCCESS has been dispatched). */
+/**
+ * Counts one reply of this request that the server accepted (its SUCCESS has been dispatched),
+ * or a money write's reply that never came usable (it may have been booked).
+ */
 export function noteAccepted(getState: () => RootState, key: string): void {
   const registry = registryOf(getState);
   registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
@@ -93,7 +117,9 @@ export function useRequestAccepted(requestType: string): number {
  * For a form that may be emptied only once the server has taken what it sent: returns
  * `afterAcceptance(run)`, to call right after dispatching the write. `run` is called when the
  * next acceptance of that request arrives while the screen is still mounted; a refusal or a
- * failure never calls it, so the member's input stays for another try.
+ * failure never calls it, so the member's input stays for another try. A money write without a
+ * usable reply counts as accepted here: it may have been booked, and its form must not sit one
+ * tap from a second payment.
  */
 export function useAfterAcceptance(requestType: string): (run: () => void) => void {
   const store = useStore<RootState>();

@@ -9,6 +9,7 @@ import { userInitialState } from '../../store/user/userReducer';
 import { MyTeamCommission } from './MyTeamCommission';
 import { TeamCommissionEntry, commissionHeading } from './TeamCommissionEntry';
 import { AMOUNT_TOO_SMALL, NO_BANK_DETAIL, NO_OPTION, NOT_ACTIVATED } from './withdrawalRules';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const PROFILE = '/api/user/get-profile';
 const HISTORY = '/api/user/myteam-earning';
@@ -203,7 +204,7 @@ describe('MyTeamCommission', () => {
 
   it.each([
     ['refused', { body: { error: true, message: 'Minimum withdrawal amount is Rs.200' } }],
-    ['lost', 'network-error' as const],
+    ['refused with a 4xx status', { status: 422, body: { message: 'Bank details missing' } }],
   ])('keeps the amount when the withdrawal is %s', async (_name, withdraw) => {
     await openScreen({ withdraw });
     typeAmount('0250');
@@ -219,6 +220,18 @@ describe('MyTeamCommission', () => {
     // Nothing holds the button any more: the member can correct and try again.
     proceed();
     expect(screen.getByTestId('alert')).toBeOnTheScreen();
+  });
+
+  it('empties the amount and says where to look when the withdrawal got no usable reply', async () => {
+    await openScreen({ withdraw: 'network-error' });
+    typeAmount('0250');
+    chooseWithdraw();
+    proceed();
+    pressInAlert('Confirm');
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
+    expect(toasts()).toEqual([MONEY_WRITES.withdrawal.notConfirmed]);
+    expect(amountShown()).toBe('');
   });
 
   it('does not wipe an amount typed while the request was on its way', async () => {

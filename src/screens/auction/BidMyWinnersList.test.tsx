@@ -10,6 +10,7 @@ import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { holdReplies } from '../../test/heldReplies';
 import { navigationFor, renderNavigator, settle, topRoute } from '../../test/navigatorTestKit';
 import { TESTIMONIAL_INCOMPLETE } from './BidMyWinnersList';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const WINS = '/api/bidwin/mywinnersList';
 const ADDRESSES = '/api/address/get-addresses';
@@ -287,7 +288,7 @@ describe('the claim sheet', () => {
       { body: { error: true, message: 'This product has already been claimed' } },
       'This product has already been claimed',
     ],
-    ['failed', { status: 500, body: {} }, 'Your claim could not be sent, please try again'],
+    ['refused with a 4xx status', { status: 409, body: {} }, MONEY_WRITES.productClaim.refused],
   ])('a claim %s says why and leaves the sheet open, ready again', async (_n, reply, text) => {
     network.on('GET', ADDRESSES, { body: { data: [address(8)] } }).on('POST', CLAIM, reply);
     await openMyWins();
@@ -298,6 +299,21 @@ describe('the claim sheet', () => {
     expect(toasts()).toEqual([text]);
     expect(claimSheet()).not.toBeNull();
     expect(screen.getByTestId('myWins.claim.claimNow')).toBeEnabled();
+    expect(sent(WINS)).toHaveLength(1);
+  });
+
+  it('a claim without a usable reply closes the sheet and says where to look', async () => {
+    network
+      .on('GET', ADDRESSES, { body: { data: [address(8)] } })
+      .on('POST', CLAIM, { status: 503, body: '<html>Unavailable</html>' });
+    await openMyWins();
+    await openClaim();
+    press('myWins.claim.claimNow');
+    await flush();
+    await slide();
+    expect(toasts()).toEqual([MONEY_WRITES.productClaim.notConfirmed]);
+    expect(claimSheet()).toBeNull();
+    expect(sent(CLAIM)).toHaveLength(1);
     expect(sent(WINS)).toHaveLength(1);
   });
 

@@ -91,7 +91,8 @@ export function BidMyWinnersList({ navigation }: RootStackScreenProps<'BidMyWinn
         address_id: addressId,
       }),
     );
-    // The sheet goes once the claim was taken (the list reloads then); a refusal leaves it open.
+    // The sheet goes once the claim was taken (the list reloads then), or may have been (no
+    // usable reply); a refusal leaves it open.
     afterClaim(() => claimSheet.current?.close());
   };
 

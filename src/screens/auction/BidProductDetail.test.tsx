@@ -12,6 +12,7 @@ import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { holdReplies } from '../../test/heldReplies';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BID_FIELD_CLEAR_MS, BidProductDetail } from './BidProductDetail';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const BID = '/api/bidwin/product-bid';
 const DETAIL = '/api/bidwin/auctionProduct-detail/7';
@@ -207,7 +208,7 @@ describe('the bid form', () => {
       { body: { error: true, message: 'Your bid cannot be more than ₹500' } },
       'Your bid cannot be more than ₹500',
     ],
-    ['failed', { status: 500, body: {} }, 'Your bid could not be placed, please try again'],
+    ['refused with a 4xx status', { status: 422, body: {} }, MONEY_WRITES.bid.refused],
   ])('keeps the typed points when the bid is %s, and says why', async (_name, reply, text) => {
     network.on('POST', BID, reply);
     renderDetail();
@@ -218,6 +219,20 @@ describe('the bid form', () => {
     expect(field().props.value).toBe('900');
     expect(toasts).toEqual([text]);
     // Nothing is reloaded after a bid that did not go through.
+    expect(network.requests.map((r) => r.path)).toEqual([BID]);
+  });
+
+  it('empties the field 1000 ms after the press when the bid got no usable reply, and says where to look', async () => {
+    network.on('POST', BID, { status: 500, body: { error: true, message: 'Server error' } });
+    renderDetail();
+    typeBid('900');
+    pressBid();
+    await flush();
+    expect(toasts).toEqual([MONEY_WRITES.bid.notConfirmed]);
+    await advance(BID_FIELD_CLEAR_MS - 100);
+    expect(field().props.value).toBe('900');
+    await advance(100);
+    expect(field().props.value).toBe('');
     expect(network.requests.map((r) => r.path)).toEqual([BID]);
   });
 

@@ -42,8 +42,9 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
     const pressedAt = Date.now();
     dispatch(placeBidDataRequest({ auction_product_id: id, bid_price: sent }));
     afterAcceptance(() => {
-      // Emptied 1000 ms after the press, or at once if the server took longer to accept; a
-      // refused or failed bid keeps the amount, and so does a field the member has changed.
+      // Emptied 1000 ms after the press, or at once if the server took longer to answer; also
+      // when no usable reply came (the bid may have been placed). A refused bid keeps the
+      // amount, and so does a field the member has changed.
       const wait = Math.max(0, BID_FIELD_CLEAR_MS - (Date.now() - pressedAt));
       clearTimeout(clearTimer.current);
       clearTimer.current = setTimeout(() => {

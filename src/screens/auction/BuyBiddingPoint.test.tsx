@@ -15,6 +15,7 @@ import { holdReplies } from '../../test/heldReplies';
 import { navigationFor, renderNavigator, settle, topRoute } from '../../test/navigatorTestKit';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BuyBiddingPoint, QUOTE_FAILED } from './BuyBiddingPoint';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const PROFILE = '/api/user/get-profile';
 const PACKS = '/api/bidwin/bidding-pack';
@@ -330,8 +331,8 @@ describe('"Confirm"', () => {
       'Insufficient wallet balance',
     ],
     [
-      'failed',
-      { status: 500, body: {} },
+      'refused with a 4xx status',
+      { status: 403, body: {} },
       'The bidding points could not be bought, please try again',
     ],
   ])('a purchase %s keeps the dialog, the quote and the typed count', async (_n, reply, text) => {
@@ -348,6 +349,21 @@ describe('"Confirm"', () => {
     expect(screen.getByTestId('buyPoints.confirm')).toBeEnabled();
     expect(fieldText()).toBe('25');
     expect(sent(PROFILE)).toHaveLength(1);
+  });
+
+  it('a purchase without a usable reply closes the dialog, empties the count and says where to look', async () => {
+    network.on('POST', BUY, 'network-error');
+    renderScreen();
+    await flush();
+    typePoints('25');
+    buyNow();
+    await flush();
+    confirm();
+    await flush();
+    expect(toasts()).toEqual([MONEY_WRITES.pointsPurchase.notConfirmed]);
+    expect(screen.queryByTestId('buyPoints.quote')).toBeNull();
+    expect(fieldText()).toBe('');
+    expect(sent(BUY)).toHaveLength(1);
   });
 
   it('"Cancel" during the purchase: the dialog stays closed; flag and profile still follow', async () => {

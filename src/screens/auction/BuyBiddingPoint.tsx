@@ -110,8 +110,14 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
     if (purchase === null || buying) return;
     const sent = pointsText;
     dispatch(buyConfirmBidDataRequest(purchase));
-    // The typed count goes once the purchase went through; a refused one stays for another try.
-    afterAcceptance(() => setPointsText((now) => (now === sent ? '' : now)));
+    // The typed count and the dialog go once the purchase went through, or may have (no usable
+    // reply came): neither is left one tap from a second purchase. A refused one stays for
+    // another try.
+    afterAcceptance(() => {
+      setPointsText((now) => (now === sent ? '' : now));
+      setModalVisible(false);
+      setQuoteAsk(null);
+    });
   };
 
   const closeModal = () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { SLIDE_MS } from '../../components/BottomSheet';
-import { CLAIM_FAILED_TOAST } from '../../store/contest/contestThunks';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 import { Contest } from './Contest';
 
 const ACTIVE = '/api/contest/active-contest';
@@ -227,7 +227,7 @@ describe('the contest screen', () => {
 
   it.each([
     ['refused', { body: { error: true, message: 'Already claimed' } }, 'Already claimed'],
-    ['unanswered', 'network-error', CLAIM_FAILED_TOAST],
+    ['unanswered', 'network-error', MONEY_WRITES.contestClaim.notConfirmed],
   ] as const)('after a %s claim the sheet stays open as it was', async (_name, reply, message) => {
     network.on('POST', CLAIM, reply);
     await openContest();

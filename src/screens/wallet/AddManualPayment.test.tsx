@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { UPLOAD_FAILED_TOAST, UPLOAD_NEEDS_PROFILE_TOAST } from '../../api/pictureUpload';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../../config';
 import { getOverlayState } from '../../platform/overlayStore';
 import { configStore } from '../../store';
@@ -163,7 +164,7 @@ describe('an accepted request', () => {
   });
 });
 
-describe('a request that does not go through keeps the form', () => {
+describe('a refused request keeps the form', () => {
   it.each<[string, Responder, string[]]>([
     [
       'refused by the server (error true)',
@@ -172,11 +173,15 @@ describe('a request that does not go through keeps the form', () => {
     ],
     ['refused without a message', { body: { error: true } }, [UPLOAD_FAILED_TOAST]],
     [
-      'an HTTP error',
-      { status: 500, body: { error: true, message: 'Server error' } },
+      'refused with a 4xx status',
+      { status: 422, body: { error: true, message: 'UTR already used' } },
+      ['UTR already used'],
+    ],
+    [
+      'refused with a 4xx status and no envelope',
+      { status: 413, body: 'Too large' },
       [UPLOAD_FAILED_TOAST],
     ],
-    ['no reply at all', 'network-error', [UPLOAD_FAILED_TOAST]],
   ])('%s', async (_name, reply, shown) => {
     network.on('POST', UPLOAD, reply);
     open();
@@ -194,6 +199,25 @@ describe('a request that does not go through keeps the form', () => {
   });
 });
 
+describe('a request without a usable reply may have been filed', () => {
+  it.each<[string, Responder]>([
+    ['a server error', { status: 500, body: { error: true, message: 'Server error' } }],
+    ['no reply at all', 'network-error'],
+    ['a body that is not an envelope', { body: '<html>Bad gateway</html>' }],
+  ])('%s: told as not confirmed, and the proof leaves the form', async (_name, reply) => {
+    network.on('POST', UPLOAD, reply);
+    open();
+    fireEvent.changeText(utrField(), '412345678901');
+    await pickReceipt();
+    send();
+    await letRepliesArrive();
+    expect(toasts()).toEqual([MONEY_WRITES.manualPayment.notConfirmed]);
+    expect(uploads()).toHaveLength(1);
+    expect(utrField().props.value).toBe('');
+    expect(screen.getByTestId('manualPayment.receipt.placeholder')).toBeTruthy();
+  });
+});
+
 it('sends one upload for rapid taps while it travels, the button disabled meanwhile', async () => {
   network.on('POST', UPLOAD, 'hang');
   open();
@@ -202,12 +226,13 @@ it('sends one upload for rapid taps while it travels, the button disabled meanwh
   await letRepliesArrive();
   expect(uploads()).toHaveLength(1);
   expect(screen.getByTestId('manualPayment.send')).toBeDisabled();
-  // It does not wait for ever: past its time-out it fails, is toasted, and the form stays.
+  // It does not wait for ever: past its time-out it is told as not confirmed, and the UTR
+  // leaves the form so that it is not one tap from being filed twice.
   await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + 1000));
   await letRepliesArrive();
-  expect(toasts()).toEqual([UPLOAD_FAILED_TOAST]);
+  expect(toasts()).toEqual([MONEY_WRITES.manualPayment.notConfirmed]);
   expect(screen.getByTestId('manualPayment.send')).toBeEnabled();
-  expect(utrField().props.value).toBe('412345678901');
+  expect(utrField().props.value).toBe('');
 });
 
 it('sends nothing before the member’s id is known, and says so', async () => {

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Input } from '@ui-kitten/components';
 import { useStore } from 'react-redux';
 import {
-  UPLOAD_FAILED_TOAST,
+  NOT_CONFIRMED,
   isUploadInFlight,
   uploadPicture,
   useUploadInFlight,
@@ -22,6 +22,7 @@ import { UploadPicturePlaceholder } from '../../drawings/UploadPicturePlaceholde
 import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
+import { MONEY_WRITES, refusalText } from '../../store/moneyWrites';
 import { pickOnePicture } from '../account/pickOnePicture';
 import { walletCard } from './walletCard';
 
@@ -80,15 +81,18 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
       'manual_payment',
       store.getState().user.userProfile.id,
       fields,
+      MONEY_WRITES.manualPayment,
     );
-    // Not sent or not delivered: that has been toasted, and the form keeps what it holds.
+    // Not sent: that has been toasted, and the form keeps what it holds.
     if (!reply) return;
-    if (reply.error === true) {
+    if (reply !== NOT_CONFIRMED && reply.error === true) {
       // Refused: the member keeps the proof to correct it or send it again.
-      toast.short(reply.message ? String(reply.message) : UPLOAD_FAILED_TOAST);
+      toast.short(refusalText(reply.message, MONEY_WRITES.manualPayment));
       return;
     }
-    if (reply.message) toast.short(String(reply.message));
+    // Accepted, or perhaps filed (told as not confirmed): the proof leaves the form either way,
+    // so that it is not one tap from being filed twice.
+    if (reply !== NOT_CONFIRMED && reply.message) toast.short(String(reply.message));
     if (!mounted.current) return;
     // Only what was sent leaves the form; a UTR typed or a receipt picked since then stays.
     if (sentUtr !== null && utrNow.current === sentUtr) changeUtr('');

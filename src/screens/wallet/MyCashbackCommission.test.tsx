@@ -11,6 +11,7 @@ import { settle } from '../../test/recordingStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AMOUNT_TOAST, NOT_ACTIVATED_TOAST, OPTION_TOAST } from './cashbackTransfer';
 import { CLEAR_AMOUNT_DELAY_MS, MyCashbackCommission } from './MyCashbackCommission';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const PROFILE = '/api/user/get-profile';
 const ENTRIES = '/api/recharge/cashback-commissions';
@@ -255,7 +256,11 @@ describe('the confirmation', () => {
       { body: { error: true, message: 'Insufficient cashback balance' } },
       ['Insufficient cashback balance'],
     ],
-    ['not delivered', 'network-error', []],
+    [
+      'refused with a 4xx status',
+      { status: 409, body: { message: 'Transfer already pending' } },
+      ['Transfer already pending'],
+    ],
   ])('%s: the amount stays for the member to change or send again', async (_name, reply, shown) => {
     network.on('POST', TRANSFER, reply);
     await open();
@@ -268,6 +273,21 @@ describe('the confirmation', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(amountField().props.value).toBe('150');
     expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
+  });
+
+  it('not delivered: told as not confirmed, and the amount empties 1000 ms after "Confirm"', async () => {
+    network.on('POST', TRANSFER, 'network-error');
+    await open();
+    typeAmount('150');
+    choose('1');
+    proceed();
+    pressAlertButton(1);
+    await letRepliesArrive();
+    expect(toasts()).toEqual([MONEY_WRITES.cashbackTransfer.notConfirmed]);
+    expect(amountField().props.value).toBe('150');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(amountField().props.value).toBe('');
+    expect(network.requests.filter((r) => r.path === TRANSFER)).toHaveLength(1);
   });
 
   it('what the member types after "Confirm" is not emptied by the acceptance', async () => {

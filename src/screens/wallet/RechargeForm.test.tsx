@@ -12,6 +12,7 @@ import { userInitialState } from '../../store/user/userReducer';
 import { PLAN_SHEET_DELAY_MS, SUBMIT_LOCK_MS } from './RechargeForm';
 import { DthRecharge, PostpaidRecharge, PrepaidRecharge } from './RechargeScreens';
 import { BELOW_MINIMUM, FIELDS_REQUIRED, NOT_ACTIVATED } from './rechargeRules';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const MOBILE = '9812345670';
 const circles = [
@@ -463,7 +464,7 @@ describe('the lock, the clearing and the receipt', () => {
       { body: { error: true, message: 'Recharge of Rs.20 is not available' } },
       'Recharge of Rs.20 is not available',
     ],
-    ['failed', 'network-error', null],
+    ['refused with a 4xx status', { status: 422, body: {} }, MONEY_WRITES.recharge.refused],
   ])(
     'a %s recharge keeps the member’s input and frees "PROCESS" after 5000 ms',
     async (_name, responder, shown) => {
@@ -481,6 +482,22 @@ describe('the lock, the clearing and the receipt', () => {
       expect(screen.queryByTestId('receipt')).toBeNull();
     },
   );
+
+  it('a recharge without a usable reply says where to look and clears the form 5000 ms after the press', async () => {
+    network.on('POST', postPath.postpaid, 'network-error');
+    await renderForm('postpaid');
+    await fillByHand('postpaid');
+    press('postpaid.process');
+    await settle();
+    expect(screen.getByText(MONEY_WRITES.recharge.notConfirmed)).toBeOnTheScreen();
+    expect(shownValue('postpaid.number')).toBe(MOBILE);
+    await act(() => jest.advanceTimersByTimeAsync(SUBMIT_LOCK_MS));
+    expect(isDisabled('postpaid.process')).toBe(false);
+    expect(shownValue('postpaid.number')).toBe('');
+    expect(shownValue('postpaid.amount')).toBe('');
+    expect(screen.queryByTestId('receipt')).toBeNull();
+    expect(network.requests.filter((r) => r.path === postPath.postpaid)).toHaveLength(1);
+  });
 
   it('sends one post for rapid taps, and none while it outlives the lock; the form clears when it is accepted', async () => {
     const held = holdBack(postPath.dth);

@@ -30,10 +30,9 @@ import {
   fetchMobileOperatorCircleDataRequest,
   rechargeServiceListsDataRequest,
   setPrepaidNumberInField,
-  whenRechargeAccepted,
   type RechargeNavigator,
 } from '../../store/recharge/rechargeThunks';
-import { useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { randomTnxId } from '../../utils/dateUtils';
 import { RechargePlanSheet } from './RechargePlanSheet';
 import {
@@ -84,6 +83,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   const operators = useAppSelector((state) => state.recharge.rechargeServiceList);
   const planList = useAppSelector((state) => state.recharge.mobilePlanListFetch);
   const sending = useRequestInFlight(submitRequestType);
+  const afterAcceptance = useAfterAcceptance(submitRequestType);
 
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState<ServerCode>('');
@@ -102,7 +102,6 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lockedRef = useRef(false);
   const accepted = useRef(false);
-  const stopWaitingForAcceptance = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     dispatch(circlesListsDataRequest());
@@ -116,7 +115,6 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     return () => {
       clearTimeout(sheetTimer.current);
       clearTimeout(lockTimer.current);
-      stopWaitingForAcceptance.current?.();
       cancelRechargeMoves(navigation);
       if (lookup) setPrepaidNumberInField(null);
     };
@@ -218,11 +216,11 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
       amount,
       tnx_id: randomTnxId(TNX_ID_LENGTH),
     };
-    // The form empties only once the server has accepted this recharge: at the end of the lock,
-    // or when the acceptance arrives after it. A refused or failed one keeps the member's input.
+    // The form empties only once the server has accepted this recharge (or may have: no usable
+    // reply came), at the end of the lock or when that reply arrives after it. A refused one
+    // keeps the member's input.
     accepted.current = false;
-    stopWaitingForAcceptance.current?.();
-    stopWaitingForAcceptance.current = whenRechargeAccepted(body.tnx_id, () => {
+    afterAcceptance(() => {
       accepted.current = true;
       if (!lockedRef.current) clearForm();
     });

@@ -6,6 +6,7 @@ import { holdReplies } from '../../test/heldReplies';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import * as types from './auctionProductActionTypes';
@@ -75,14 +76,15 @@ interface Row {
   data?: unknown;
   /** Writes: what follows SUCCESS (follow-up REQUEST types and toasts), in order. */
   after?: string[];
-  /** The write's own words when no reply tells the member what happened. */
+  /** The write's own words when no usable reply came. */
   failure?: string;
 }
 
+// Points and prizes: without a usable reply the write may have been booked.
 const FAILED = {
-  bid: 'Your bid could not be placed, please try again',
-  purchase: 'The bidding points could not be bought, please try again',
-  claim: 'Your claim could not be sent, please try again',
+  bid: MONEY_WRITES.bid.notConfirmed,
+  purchase: MONEY_WRITES.pointsPurchase.notConfirmed,
+  claim: MONEY_WRITES.productClaim.notConfirmed,
   testimonial: 'Your testimonial could not be sent, please try again',
 };
 

@@ -1,6 +1,7 @@
 // The auction feature's requests. The reads are silent; the four writes (bid, point purchase,
 // claim, testimonial) tell the member how they went, and each sends nothing more while it is on
-// its way. A bid reloads the auction it went to; a claim or testimonial reloads the own wins.
+// its way. The first three spend points or claim a prize: one without a usable reply is told as
+// not confirmed. A bid reloads the auction it went to; a claim or testimonial reloads the own wins.
 import type { Reply } from '../../api/APIClient';
 import { auctionProductService as service } from '../../api/auctionProductService';
 import type {
@@ -16,6 +17,7 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { toast } from '../../platform/toast';
 import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
+import { MONEY_WRITES, type MoneyWriteTexts } from '../moneyWrites';
 import {
   readEnvelope,
   requestThunk,
@@ -33,10 +35,7 @@ import { concernsOpened, markOpened } from './openedAuction';
 const FAILURE_LABEL = 'err';
 
 const BID_PLACED = 'Your bid has been placed';
-const BID_FAILED = 'Your bid could not be placed, please try again';
 const OPEN_FAILED = 'This auction could not be opened, please try again';
-const PURCHASE_FAILED = 'The bidding points could not be bought, please try again';
-const CLAIM_FAILED = 'Your claim could not be sent, please try again';
 const TESTIMONIAL_FAILED = 'Your testimonial could not be sent, please try again';
 
 type Call = () => Reply<unknown>;
@@ -87,6 +86,23 @@ function write(
     errorToast: 'short',
     payload: noPayload,
     oncePerFlight: true,
+    onSuccess,
+    failureLabel: FAILURE_LABEL,
+  };
+}
+
+/** A write that spends points or claims a prize. */
+function moneyWrite(
+  stem: string,
+  call: Call,
+  texts: MoneyWriteTexts,
+  onSuccess: RequestOptions['onSuccess'],
+): RequestOptions {
+  return {
+    types: typesOf(stem),
+    call,
+    payload: noPayload,
+    moneyWrite: texts,
     onSuccess,
     failureLabel: FAILURE_LABEL,
   };
@@ -162,10 +178,10 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
  */
 export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   withStore((getState) =>
-    write(
+    moneyWrite(
       'PLACE_BID',
       () => service.placeProductBid(body),
-      BID_FAILED,
+      MONEY_WRITES.bid,
       (reply, dispatch) => {
         const id = body.auction_product_id;
         if (concernsOpened(getState, id)) {
@@ -199,10 +215,10 @@ export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
 /** Buys points; the purchase screen sees `buyComplete` and reloads the profile itself. */
 export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   requestThunk(
-    write(
+    moneyWrite(
       'BUY_CONFIRM_BIDS',
       () => service.buyConfirmBid(body),
-      PURCHASE_FAILED,
+      MONEY_WRITES.pointsPurchase,
       (reply) => showToast('short', reply.message),
     ),
   );
@@ -220,10 +236,10 @@ const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
 
 export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
   requestThunk(
-    write(
+    moneyWrite(
       'CLAIM_AUCTION_PRODUCT',
       () => service.claimAuctionProduct(body),
-      CLAIM_FAILED,
+      MONEY_WRITES.productClaim,
       reloadOwnWins,
     ),
   );

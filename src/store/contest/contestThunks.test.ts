@@ -3,6 +3,7 @@ import { recordingStore, settle, type Recording } from '../../test/recordingStor
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { ContestClaimBody, ContestScoreBody } from '../../api/contestTypes';
 import type { AppThunk } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import * as types from './contestActionTypes';
@@ -157,7 +158,7 @@ describe('every contest request', () => {
       const told = shape.outcome === 'failed' && row.toastsRefusal;
       expect(seen).toEqual(
         told
-          ? [own[0], `toast.short ${thunks.CLAIM_FAILED_TOAST}`, own[2]]
+          ? [own[0], own[2], `toast.short ${MONEY_WRITES.contestClaim.notConfirmed}`]
           : [own[0], own[2], ...toasts],
       );
       if (row.field) expect(state[row.field]).toEqual(emptyOf(row.field));

@@ -3,8 +3,8 @@
 import { contestService } from '../../api/contestService';
 import type { ContestClaimBody, ContestId, ContestScoreBody } from '../../api/contestTypes';
 import type { AppThunk } from '../index';
-import { toast } from '../../platform/toast';
-import { readEnvelope, requestThunk, showToast, typesOf } from '../requestThunk';
+import { MONEY_WRITES } from '../moneyWrites';
+import { requestThunk, showToast, typesOf } from '../requestThunk';
 
 export const getActiveContestDataRequest = (): AppThunk =>
   requestThunk({ types: typesOf('GET_ACTIVE_CONTEST'), call: contestService.activeContest });
@@ -26,26 +26,13 @@ export const getContestUserScoreDataRequest = (body: ContestScoreBody): AppThunk
     keepReply: () => String(scoreAskedFor) === String(body.contest_id),
   });
 
-export const CLAIM_FAILED_TOAST = 'Could not reach the server. Please try again.';
-
 export const claimContestUserDataRequest = (body: ContestClaimBody): AppThunk =>
   requestThunk({
     types: typesOf('CLAIM_USER_CONTEST'),
-    // The server's message answers a refusal; a claim that got no usable answer at all is told
-    // too, so that the member knows it did not go through.
-    call: async () => {
-      try {
-        const response = await contestService.claimUserContest(body);
-        if (readEnvelope(response) === null) toast.short(CLAIM_FAILED_TOAST);
-        return response;
-      } catch (e) {
-        toast.short(CLAIM_FAILED_TOAST);
-        throw e;
-      }
-    },
-    // A claim is a write: a second tap while the first is on its way sends nothing.
-    oncePerFlight: true,
-    errorToast: 'short',
+    call: () => contestService.claimUserContest(body),
+    // The prize is money: a second tap while the first claim is on its way sends nothing, and a
+    // claim without a usable answer is told as not confirmed.
+    moneyWrite: MONEY_WRITES.contestClaim,
     payload: () => undefined,
     onSuccess: (reply, dispatch) => {
       dispatch(getActiveContestDataRequest());

@@ -5,6 +5,7 @@ import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import * as types from './rechargeActionTypes';
@@ -21,7 +22,7 @@ import {
   rechargeServiceListsDataRequest,
   rechargeTransactionsDataRequest,
   setPrepaidNumberInField,
-  whenRechargeAccepted,
+  RECHARGE_ACCEPTED_TOAST,
   type RechargeNavigator,
 } from './rechargeThunks';
 
@@ -517,8 +518,6 @@ describe('the recharge posts', () => {
       shape.reply({ message: 'Recharge queued', data: { recharge_id: 41 } }),
     );
     const navigation = fakeNavigation();
-    const accepted = jest.fn();
-    whenRechargeAccepted(body.tnx_id, accepted);
     expect(recording.store.dispatch(post.thunk(body, navigation))).toBeUndefined();
     await settle();
 
@@ -542,13 +541,14 @@ describe('the recharge posts', () => {
         : { type: `${post.stem}_ERROR` },
     ]);
     expect(navigation.dispatched).toEqual(receiptOpens ? [receipt(41, post.service)] : []);
-    expect(accepted).toHaveBeenCalledTimes(shape.outcome === 'accepted' ? 1 : 0);
     expect(toasts()).toEqual(
       shape.outcome === 'refused'
         ? [`toast.short ${REFUSAL_MESSAGE}`]
-        : shape.dataMissing
-          ? ['toast.short Recharge queued']
-          : [],
+        : shape.outcome === 'failed'
+          ? [`toast.short ${MONEY_WRITES.recharge.notConfirmed}`]
+          : shape.dataMissing
+            ? ['toast.short Recharge queued']
+            : [],
     );
     expect(recording.store.getState().recharge).toEqual(previous);
   });
@@ -575,15 +575,58 @@ describe('the recharge posts', () => {
         navigation.focused = false;
       },
     ],
-  ])('opens no receipt once %s within the 1000 ms', async (_name, leave) => {
-    network.on('POST', '/api/recharge/dth', { body: { data: { recharge_id: 9 } } });
+  ])(
+    'opens no receipt once %s within the 1000 ms, and says it was accepted',
+    async (_name, leave) => {
+      network.on('POST', '/api/recharge/dth', {
+        body: { message: 'Recharge successful', data: { recharge_id: 9 } },
+      });
+      const navigation = fakeNavigation();
+      recording.store.dispatch(dthDishRechargeDataRequest(body, navigation));
+      await settle();
+      await jest.advanceTimersByTimeAsync(500);
+      leave(navigation);
+      await runOut();
+      expect(navigation.dispatched).toEqual([]);
+      expect(toasts()).toEqual(['toast.short Recharge successful']);
+    },
+  );
+
+  it.each([
+    ['a blank message', { message: ' ', data: { recharge_id: 9 } }],
+    ['no message', { data: { recharge_id: 9 } }],
+  ])('says "Recharge accepted" in place of the receipt for %s', async (_name, reply) => {
+    network.on('POST', '/api/recharge/dth', { body: reply });
     const navigation = fakeNavigation();
+    navigation.focused = false;
     recording.store.dispatch(dthDishRechargeDataRequest(body, navigation));
+    await runOut();
+    expect(toasts()).toEqual([`toast.short ${RECHARGE_ACCEPTED_TOAST}`]);
+  });
+
+  it.each([
+    [
+      'the form is covered by Login',
+      (navigation: ReturnType<typeof fakeNavigation>) => {
+        navigation.focused = false;
+      },
+    ],
+    [
+      'the form closes',
+      (navigation: ReturnType<typeof fakeNavigation>) => cancelRechargeMoves(navigation),
+    ],
+  ])('says nothing after a sign-out when %s', async (_name, leave) => {
+    network.on('POST', '/api/recharge/prepaid-mobile', {
+      body: { message: 'Recharge successful', data: { recharge_id: 9 } },
+    });
+    const navigation = fakeNavigation();
+    recording.store.dispatch(prepaidMobileRechargeDataRequest(body, navigation));
     await settle();
-    await jest.advanceTimersByTimeAsync(500);
+    recording.store.dispatch({ type: SIGN_OUT });
     leave(navigation);
     await runOut();
     expect(navigation.dispatched).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('sends one post for rapid submits while it travels, even past the 5000 ms lock', async () => {
@@ -611,15 +654,5 @@ describe('the recharge posts', () => {
     await settle();
     expect(network.requests).toHaveLength(1);
     expect((network.requests[0].body as RechargeBody).tnx_id).toBe('0');
-  });
-
-  it('a cancelled acceptance callback is not called', async () => {
-    network.on('POST', '/api/recharge/postpaid-mobile', { body: { data: { recharge_id: 3 } } });
-    const accepted = jest.fn();
-    const cancel = whenRechargeAccepted(body.tnx_id, accepted);
-    recording.store.dispatch(postpaidMobileRechargeDataRequest(body, fakeNavigation()));
-    cancel();
-    await runOut();
-    expect(accepted).not.toHaveBeenCalled();
   });
 });

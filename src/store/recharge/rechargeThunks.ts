@@ -1,14 +1,21 @@
 // The recharge feature's requests: a refusal is toasted, a success is not. A detection is
-// followed by the plan lookup for what it found; an accepted recharge opens its receipt.
+// followed by the plan lookup for what it found; an accepted recharge opens its receipt, or, when
+// its form is no longer on top, says that it was accepted. A recharge post without a usable reply
+// is told as not confirmed.
 import { rechargeService } from '../../api/rechargeService';
 import type { PlanQuery, RechargeBody, RechargeService, ServerCode } from '../../api/rechargeTypes';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { log } from '../../platform/log';
-import type { AppThunk } from '../index';
+import type { AppThunk, RootState } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+import { stillSignedIn } from '../requestsInFlight';
 
 /** Between an accepted recharge and its receipt. */
 export const RECEIPT_DELAY_MS = 1000;
+
+/** Told for an accepted recharge whose receipt is not opened, when the reply has no message. */
+export const RECHARGE_ACCEPTED_TOAST = 'Recharge accepted';
 
 /** What a recharge post needs of the calling form's navigation. */
 export interface RechargeNavigator extends NavigationHandle {
@@ -104,69 +111,63 @@ export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =
 
 // ---- Recharge posts ----------------------------------------------------------------------------
 
-const acceptedListeners = new Map<string, () => void>();
-
-/**
- * Calls back once the server has accepted the recharge sent with this `tnx_id` (never for a
- * refused or failed one). The forms empty themselves only then. Returns the cancel.
- */
-export function whenRechargeAccepted(tnxId: string, callback: () => void): () => void {
-  acceptedListeners.set(tnxId, callback);
-  return () => {
-    if (acceptedListeners.get(tnxId) === callback) acceptedListeners.delete(tnxId);
-  };
-}
-
-function announceAccepted(tnxId: string): void {
-  const callback = acceptedListeners.get(tnxId);
-  acceptedListeners.delete(tnxId);
-  callback?.();
-}
-
-const pendingMoves = new Map<RechargeNavigator, Set<ReturnType<typeof setTimeout>>>();
+/** Each form's moves to a receipt still waiting, with what to say instead when one is skipped. */
+const pendingMoves = new Map<RechargeNavigator, Map<ReturnType<typeof setTimeout>, () => void>>();
 
 /**
  * The form closing cancels the move to its receipt: without this, a form left within the
- * 1000 ms would still push a receipt over whatever the member went to.
+ * 1000 ms would still push a receipt over whatever the member went to. The member is told that
+ * the recharge was accepted instead.
  */
 export function cancelRechargeMoves(navigation: RechargeNavigator): void {
-  pendingMoves.get(navigation)?.forEach((timer) => clearTimeout(timer));
+  const moves = pendingMoves.get(navigation);
   pendingMoves.delete(navigation);
+  moves?.forEach((tellInstead, timer) => {
+    clearTimeout(timer);
+    tellInstead();
+  });
 }
 
 function moveToReceipt(
   navigation: RechargeNavigator,
   rechargeId: ServerCode,
   serviceName: RechargeService,
+  message: unknown,
+  getState: () => RootState,
 ): void {
-  const timers = pendingMoves.get(navigation) ?? new Set();
-  pendingMoves.set(navigation, timers);
+  // An accepted recharge has been paid for: when its receipt cannot open, the member still sees
+  // that it went through, unless they have signed out meanwhile.
+  const signedIn = stillSignedIn(getState);
+  const tellInstead = () => {
+    if (!signedIn()) return;
+    const text = message == null ? '' : String(message);
+    showToast('short', text.trim() === '' ? RECHARGE_ACCEPTED_TOAST : text);
+  };
+  const moves = pendingMoves.get(navigation) ?? new Map();
+  pendingMoves.set(navigation, moves);
   const timer = setTimeout(() => {
-    timers.delete(timer);
-    if (timers.size === 0) pendingMoves.delete(navigation);
+    moves.delete(timer);
+    if (moves.size === 0) pendingMoves.delete(navigation);
     // A form under another screen (the history, or "Login" after a sign-out) stays where it is.
-    if (!navigation.isFocused()) return;
-    goTo(navigation, 'RechargeDetail', { rechargeId, serviceName });
+    if (!navigation.isFocused()) tellInstead();
+    else goTo(navigation, 'RechargeDetail', { rechargeId, serviceName });
   }, RECEIPT_DELAY_MS);
-  timers.add(timer);
+  moves.set(timer, tellInstead);
 }
 
 function rechargePost(
   stem: string,
   serviceName: RechargeService,
   call: () => ReturnType<RequestOptions['call']>,
-  body: RechargeBody,
   navigation: RechargeNavigator,
 ): AppThunk {
   return requestThunk({
     types: typesOf(stem),
     call,
-    errorToast: 'short',
     payload: () => undefined,
     // Money: a second submit while this one travels sends nothing, however long it takes.
-    oncePerFlight: true,
-    onSuccess: (reply) => {
-      announceAccepted(body.tnx_id);
+    moneyWrite: MONEY_WRITES.recharge,
+    onSuccess: (reply, _dispatch, getState) => {
       const rechargeId = (reply.data as { recharge_id?: unknown } | null)?.recharge_id;
       if (!isRecordId(rechargeId)) {
         // Accepted, but there is no receipt to open: the member at least sees the server's word.
@@ -174,7 +175,7 @@ function rechargePost(
         showToast('short', reply.message);
         return;
       }
-      moveToReceipt(navigation, rechargeId, serviceName);
+      moveToReceipt(navigation, rechargeId, serviceName, reply.message, getState);
     },
   });
 }
@@ -187,7 +188,6 @@ export const prepaidMobileRechargeDataRequest = (
     'PREPAID_MOBILE_RECHARGE',
     'prepaid',
     () => rechargeService.prepaidMobileRecharge(body),
-    body,
     navigation,
   );
 
@@ -199,7 +199,6 @@ export const postpaidMobileRechargeDataRequest = (
     'POSTPAID_MOBILE_RECHARGE',
     'postpaid',
     () => rechargeService.postpaidMobileRecharge(body),
-    body,
     navigation,
   );
 
@@ -207,10 +206,4 @@ export const dthDishRechargeDataRequest = (
   body: RechargeBody,
   navigation: RechargeNavigator,
 ): AppThunk =>
-  rechargePost(
-    'DTH_DISH_RECHARGE',
-    'dth',
-    () => rechargeService.dthDishRecharge(body),
-    body,
-    navigation,
-  );
+  rechargePost('DTH_DISH_RECHARGE', 'dth', () => rechargeService.dthDishRecharge(body), navigation);

@@ -5,6 +5,7 @@ import { recordingStore, settle, type Recording } from '../../test/recordingStor
 import { holdReplies } from '../../test/heldReplies';
 import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import * as actions from './tradeQuestionActions';
@@ -409,8 +410,8 @@ describe('the trade', () => {
               ]
             : [
                 types.SUBMIT_TRADE_ANSWER_REQUEST,
-                `toast.short ${thunks.TRADE_FAILED_TOAST}`,
                 types.SUBMIT_TRADE_ANSWER_ERROR,
+                `toast.short ${MONEY_WRITES.trade.notConfirmed}`,
               ],
         );
         expect(paths()).toEqual([ANSWER]);
@@ -426,8 +427,8 @@ describe('the trade', () => {
     await runOut();
     expect(recording.timeline).toEqual([
       types.SUBMIT_TRADE_ANSWER_REQUEST,
-      `toast.short ${thunks.TRADE_FAILED_TOAST}`,
       types.SUBMIT_TRADE_ANSWER_ERROR,
+      `toast.short ${MONEY_WRITES.trade.notConfirmed}`,
     ]);
     expect(paths()).toEqual([ANSWER]);
   });

@@ -4,15 +4,12 @@
 import type { Reply } from '../../api/APIClient';
 import { tradeQuestionService } from '../../api/tradeQuestionService';
 import type { TradeAnswerRequest, TradeId } from '../../api/tradeQuestionTypes';
-import { toast } from '../../platform/toast';
 import type { AppThunk } from '../index';
-import { readEnvelope, requestThunk, showToast, typesOf } from '../requestThunk';
+import { MONEY_WRITES } from '../moneyWrites';
+import { requestThunk, showToast, typesOf } from '../requestThunk';
 
 /** The debug line of a failed request starts with this. */
 const FAILURE_LABEL = 'err';
-
-/** Told when a trade got no usable answer at all, so that the member knows it did not go. */
-export const TRADE_FAILED_TOAST = 'Could not reach the server. Please try again.';
 
 function tradeRead(stem: string, call: () => Reply<unknown>, keepReply?: () => boolean): AppThunk {
   return requestThunk({
@@ -99,19 +96,10 @@ export const tradeQuestionNoProbabilityPriceDataRequest = (questionId: TradeId):
 export const submitTradeAnswerDataRequest = (request: TradeAnswerRequest): AppThunk =>
   requestThunk({
     types: typesOf('SUBMIT_TRADE_ANSWER'),
-    call: async () => {
-      try {
-        const response = await tradeQuestionService.submitTradeAnswer(request);
-        if (readEnvelope(response) === null) toast.short(TRADE_FAILED_TOAST);
-        return response;
-      } catch (e) {
-        toast.short(TRADE_FAILED_TOAST);
-        throw e;
-      }
-    },
-    // Money: a second SUBMIT while this trade is on its way buys nothing more.
-    oncePerFlight: true,
-    errorToast: 'short',
+    call: () => tradeQuestionService.submitTradeAnswer(request),
+    // Money: a second SUBMIT while this trade is on its way buys nothing more, and a trade
+    // without a usable answer is told as not confirmed.
+    moneyWrite: MONEY_WRITES.trade,
     payload: () => undefined,
     failureLabel: FAILURE_LABEL,
     onSuccess: (reply, dispatch) => {

@@ -3,6 +3,7 @@ import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
+import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import { userInitialState, userReducer, type UserState } from './userReducer';
@@ -70,6 +71,8 @@ interface Row {
   after: string[];
   /** No toast on a refusal. */
   silent?: boolean;
+  /** Moves money: without a usable reply it may have been booked, and says so. */
+  notConfirmed?: string;
 }
 
 const levelNames = [
@@ -98,11 +101,11 @@ const rows: Row[] = [
     { name: `user${level}LevelDataRequest`,  stem: `MY_${levelStems[i]}_LEVEL_TEAMS`, method: 'GET',  path: `/api/user/myteam/${i + 1}`,             make: () => thunkOf[`user${level}LevelDataRequest`](),                         field: levelFields[i], data: team(i + 1), after: [] })),
   { name: 'userTeamDetailDataRequest',         stem: 'MY_TEAM_DETAIL',                 method: 'GET',  path: '/api/user/myteam/detail/101',           make: () => thunks.userTeamDetailDataRequest(101),                             field: 'teamDetail', data: { username: 'member1', member_activation: 1, direct_99_member: 3, kyc_status: 2 }, after: [] },
   { name: 'userTeamCommissionDataRequest',     stem: 'MY_TEAM_COMMISSION',             method: 'GET',  path: '/api/user/myteam-earning',              make: () => thunks.userTeamCommissionDataRequest(),                            field: 'myTeamCommission', data: [{ id: 5, type: 4, team_level: 0, status: 0, earning_amount: 250 }], after: [], silent: true },
-  { name: 'addWithdrawEarningDataRequest',     stem: 'ADD_WITHDRAW_EARNING',           method: 'POST', path: '/api/user/withdraw-request',            make: () => thunks.addWithdrawEarningDataRequest({ amount: 500, payment_method: 1, detail: JSON.stringify(bank) }), after: ['toast', 'MY_TEAM_COMMISSION_REQUEST', 'USER_PROFILE_REQUEST'] },
-  { name: 'addTransferCashbackDataRequest',    stem: 'ADD_CASHBACK_TRANSFER',          method: 'POST', path: '/api/user/cashback-transfer',           make: () => thunks.addTransferCashbackDataRequest({ amount: 20, payment_method: 1 }), after: ['toast', 'RECHARGE_CASHBACK_HISTORY_REQUEST', 'USER_PROFILE_REQUEST'] },
+  { name: 'addWithdrawEarningDataRequest',     stem: 'ADD_WITHDRAW_EARNING',           method: 'POST', path: '/api/user/withdraw-request',            make: () => thunks.addWithdrawEarningDataRequest({ amount: 500, payment_method: 1, detail: JSON.stringify(bank) }), after: ['toast', 'MY_TEAM_COMMISSION_REQUEST', 'USER_PROFILE_REQUEST'], notConfirmed: MONEY_WRITES.withdrawal.notConfirmed },
+  { name: 'addTransferCashbackDataRequest',    stem: 'ADD_CASHBACK_TRANSFER',          method: 'POST', path: '/api/user/cashback-transfer',           make: () => thunks.addTransferCashbackDataRequest({ amount: 20, payment_method: 1 }), after: ['toast', 'RECHARGE_CASHBACK_HISTORY_REQUEST', 'USER_PROFILE_REQUEST'], notConfirmed: MONEY_WRITES.cashbackTransfer.notConfirmed },
   { name: 'submitTicketRaiseDataRequest',      stem: 'SUBMIT_TICKET_RAISE',            method: 'POST', path: '/api/user/ticket-raise',                make: () => thunks.submitTicketRaiseDataRequest({ name: 'A', email: 'e', mobile: '9', query: null, message: 'm' }), after: ['toast'] },
   { name: 'updateUserBankDataRequest',         stem: 'UPDATE_BANK_DETAIL',             method: 'PUT',  path: '/api/user/payment-method/bank-details', make: () => thunks.updateUserBankDataRequest(bank),                             after: ['USER_PROFILE_REQUEST', 'toast'] },
-  { name: 'updateMemberActivationDataRequest', stem: 'UPDATE_USER_MEMEBER_ACTIVATION', method: 'POST', path: '/api/user/memberactivation-request',    make: () => thunks.updateMemberActivationDataRequest({ activa: 'member' }),    after: ['USER_PROFILE_REQUEST', 'toast'] },
+  { name: 'updateMemberActivationDataRequest', stem: 'UPDATE_USER_MEMEBER_ACTIVATION', method: 'POST', path: '/api/user/memberactivation-request',    make: () => thunks.updateMemberActivationDataRequest({ activa: 'member' }),    after: ['USER_PROFILE_REQUEST', 'toast'], notConfirmed: MONEY_WRITES.activation.notConfirmed },
   { name: 'updateMemberUpgradeDataRequest',    stem: 'UPDATE_USER_MEMEBER_UPGRADE',    method: 'POST', path: '/api/user/memberupgrade-request',       make: () => thunks.updateMemberUpgradeDataRequest({}),                         after: ['USER_PROFILE_REQUEST', 'toast'] },
   { name: 'userFilterResultDataRequest',       stem: 'MY_REFERRAL_FILTER_RESULT',      method: 'POST', path: '/api/user/referral-filter',             make: () => thunks.userFilterResultDataRequest({ filter_dropdown: 'team_active', start_date: '2024-01-01', end_date: '2024-01-31' }), field: 'filterResult', data: 0, after: [] },
 ];
@@ -176,7 +179,11 @@ it.each(cases)('%s, reply %s', async (_name, _shape, row, shape) => {
   } else {
     expect(ownActions).toEqual([{ type: own[0] }, { type: own[2] }]);
     const toast =
-      shape.outcome === 'refused' && !row.silent ? [`toast.short ${REFUSAL_MESSAGE}`] : [];
+      shape.outcome === 'refused' && !row.silent
+        ? [`toast.short ${REFUSAL_MESSAGE}`]
+        : shape.outcome === 'failed' && row.notConfirmed
+          ? [`toast.short ${row.notConfirmed}`]
+          : [];
     expect(seen).toEqual([own[0], own[2], ...toast]);
     if (field) {
       const emptied = emptiedByRequest.includes(field);

@@ -4,6 +4,7 @@ import type { Reply } from '../../api/APIClient';
 import { userService } from '../../api/userService';
 import type { AppThunk } from '../index';
 import { rechargeCashbackCommissionDataRequest } from '../recharge/rechargeThunks';
+import { MONEY_WRITES } from '../moneyWrites';
 import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
 import type {
   ActivationBody,
@@ -25,7 +26,7 @@ type FollowUp = NonNullable<RequestOptions['onSuccess']>;
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
 
-type MoreOptions = Pick<RequestOptions, 'keepReply' | 'oncePerFlight'>;
+type MoreOptions = Pick<RequestOptions, 'keepReply' | 'moneyWrite'>;
 
 function userRead(
   stem: string,
@@ -141,7 +142,7 @@ export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
       dispatch(userProfileDataRequest());
     },
     'short',
-    { oncePerFlight: true },
+    { moneyWrite: MONEY_WRITES.withdrawal },
   );
 
 export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppThunk =>
@@ -153,6 +154,7 @@ export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppT
       dispatch(userProfileDataRequest());
     },
     'short',
+    { moneyWrite: MONEY_WRITES.cashbackTransfer },
   );
 
 /** The ticket is sent once however often "Send" is tapped while it travels. */
@@ -175,6 +177,8 @@ export const updateMemberActivationDataRequest = (body: ActivationBody): AppThun
     'UPDATE_USER_MEMEBER_ACTIVATION',
     () => userService.updateUserMemberActivation(body),
     reloadThenToast,
+    'none',
+    { moneyWrite: MONEY_WRITES.activation },
   );
 
 export const updateMemberUpgradeDataRequest = (body: object): AppThunk =>
