@@ -164,7 +164,7 @@ module.exports = [
       await signIn(page, baseUrl, server, WITH_ADDRESS);
       await openBuyPoints(page);
 
-      // A first quote, then cancelled: it stays in the store as the Part leaves it.
+      // A first quote, then cancelled: the store keeps it until the next quote replaces it.
       await page.click(byId(`buyPoints.pack.${bidwin.packs[2].id}`));
       await seeScreen(page, 'buyPoints.confirm');
       await closeQuote(page);
