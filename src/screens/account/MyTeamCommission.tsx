@@ -33,6 +33,7 @@ import {
   withdrawBody,
   withdrawalRefusal,
 } from './withdrawalRules';
+import { receivedText } from '../../utils/numberText';
 
 const NO_ENTRIES: EarningRecord[] = [];
 const keyOf = (entry: EarningRecord) => String(entry.id);
@@ -90,7 +91,7 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
   const header = (
     <View onLayout={rows.onHeaderLayout}>
       <ProfileBanner
-        label={`My Earning : ₹${profile.earning_balance ?? ''}`}
+        label={`My Earning : ₹${receivedText(profile.earning_balance)}`}
         testID="commission.banner"
       />
       <View style={styles.card}>
@@ -120,7 +121,7 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
           <View style={styles.bank} testID="withdraw.bank">
             {BANK_FIELDS.map((field) => (
               <Text key={field} style={styles.bankLine} testID={`withdraw.bank.${field}`}>
-                {`${BANK_LABELS[field]}${profile[field] ?? ''}`}
+                {`${BANK_LABELS[field]}${receivedText(profile[field])}`}
               </Text>
             ))}
           </View>

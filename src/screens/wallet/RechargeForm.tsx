@@ -34,6 +34,7 @@ import {
 } from '../../store/recharge/rechargeThunks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { randomTnxId } from '../../utils/dateUtils';
+import { receivedText } from '../../utils/numberText';
 import { RechargePlanSheet } from './RechargePlanSheet';
 import {
   BELOW_MINIMUM,
@@ -279,13 +280,13 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
             placeholder="Enter Recharge Amount"
             keyboardType="number-pad"
             maxLength={4}
-            value={String(amount)}
+            value={receivedText(amount)}
             onChangeText={changeAmount}
             style={styles.field}
           />
           {chosenPlan ? (
             <Text style={styles.planDescription} testID={`${service}.planDescription`}>
-              {String(chosenPlan.recharge_long_desc ?? '')}
+              {receivedText(chosenPlan.recharge_long_desc)}
             </Text>
           ) : null}
           {plansOffered ? (
