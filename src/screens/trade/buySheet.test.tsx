@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { useAppSelector } from '../../store/hooks';
 import { TradeBuySheet, type TradeBuySheetHandle } from './TradeBuySheet';
 import { TradeScreenTab } from './TradeScreenTab';
+import { MONEY_WRITES } from '../../store/moneyWrites';
 
 const QUESTIONS = '/api/trade/questions';
 const ANSWER = '/api/trade/addtrade-answer';
@@ -377,6 +378,18 @@ describe('sending a trade from the list', () => {
     expect(questionLoads()).toHaveLength(1);
     await submit();
     expect(sentBodies().map((body) => body.qty)).toEqual([4, 4]);
+  });
+
+  it('a trade without a usable reply closes the sheet, says where to look, and reloads no list', async () => {
+    network.on('POST', ANSWER, { status: 502, body: '<html>Bad gateway</html>' });
+    await showTab([question(1)]);
+    await openSheet(1, 'yes');
+    await submit();
+    await advance(SLIDE_MS);
+    expect(sheetOpen()).toBe(false);
+    expect(getOverlayState().toasts.map((t) => t.text)).toEqual([MONEY_WRITES.trade.notConfirmed]);
+    expect(trades()).toHaveLength(1);
+    expect(questionLoads()).toHaveLength(1);
   });
 
   it('one sheet serves every card, and each opening takes its own card’s question', async () => {

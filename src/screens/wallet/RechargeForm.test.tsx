@@ -243,6 +243,21 @@ describe('the prepaid form', () => {
     expect(shownValue('prepaid.amount')).toBe('2990');
   });
 
+  it('a plan the server sent without an amount or description leaves both empty', async () => {
+    network.on('GET', '/api/recharge/mobile-plan-fetch', {
+      body: { data: [{ id: 1, recharge_type: 'Smart' }] },
+    });
+    await renderForm('prepaid');
+    typeInto('prepaid.number', MOBILE);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(PLAN_SHEET_DELAY_MS));
+    press('prepaid.plans.types.tab.Smart');
+    press('prepaid.plans.types.plan.Smart.0.select');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(shownValue('prepaid.amount')).toBe('');
+    expect(screen.getByTestId('prepaid.planDescription')).toHaveTextContent(/^$/);
+  });
+
   it('sends a plan’s amount as the server gave it, a number staying a number', async () => {
     await renderForm('prepaid');
     typeInto('prepaid.number', MOBILE);
