@@ -4,6 +4,7 @@
 const home = require('../../devserver/fixtures/home.json');
 const recharge = require('../../devserver/fixtures/recharge.json');
 const { byId, codeFromServer, fieldOf, openLogin, seeScreen, seeToast } = require('./signInSteps');
+const { loadedDevanagariWeights, seeDrawnInDevanagariFont } = require('./fontSteps');
 
 const MEMBER = '9876543210';
 const DETECTED = '9812345670';
@@ -76,6 +77,12 @@ module.exports = [
     name: 'recharge: prepaid number detected, plan chosen, receipt opened for the issued id',
     async run({ page, baseUrl, server, screenshot }) {
       await signIn(page, baseUrl, server);
+      // This Chromium has no Devanagari font of its own: once the dashboard shows, the tab's label
+      // is drawn in the app's, regular and bold both loaded.
+      await seeDrawnInDevanagariFont(page, 'TAV पे');
+      const weights = await loadedDevanagariWeights(page);
+      if (weights.join() !== '400,700') throw new Error(`Devanagari faces loaded: ${weights}`);
+      await screenshot('dashboard');
       await openForm(page, 'PrepaidMobile', 'prepaid', screenshot);
       await screenshot('prepaid-form');
 
@@ -117,6 +124,7 @@ module.exports = [
       await page.clock.runFor(1000);
       await page.locator('[data-testid="rechargeDetail.screen"]').waitFor({ state: 'visible' });
       await page.getByText('Recharge Detail').first().waitFor({ state: 'visible' });
+      await seeDrawnInDevanagariFont(page, 'तव पे पर कैशबैक मिलेगा हर\u00A0बार', 700);
       await screenshot('receipt');
       // Once the receipt asks for its record, it asks for the recharge just issued.
       const details = (await server.requests()).filter((r) =>

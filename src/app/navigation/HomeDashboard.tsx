@@ -8,6 +8,7 @@ import { HomeTabIcon } from '../../drawings/HomeTabIcon';
 import { RechargeTabIcon } from '../../drawings/RechargeTabIcon';
 import { TradeTabIcon } from '../../drawings/TradeTabIcon';
 import { onBackPress } from '../../platform/backButton';
+import { useDevanagariFont } from '../../platform/devanagariFont';
 import { goTo } from './goTo';
 import type { HomeTabParamList, HomeTabRouteName, HomeTabScreenProps } from './types';
 import { colours } from '../colours';
@@ -84,6 +85,9 @@ const tabScreens = tabTable.map((tab) => ({
 }));
 
 export function HomeDashboard() {
+  // The "TAV पे" label is the first Devanagari the member sees; the browser's font for it is
+  // fetched from here, once the dashboard is reached, and adds nothing to start-up.
+  useDevanagariFont();
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
