@@ -4,7 +4,7 @@ import { colours } from '../app/colours';
 import { goTo, type NavigationHandle } from '../app/navigation/goTo';
 import type { ParamlessRouteName } from '../app/navigation/types';
 
-const PURPLE = '#531B93';
+const PURPLE = colours.smallButtonPurple;
 
 export interface SmallButtonItem {
   id: number | string;

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(128, 128, 128, 0.9)',
+    backgroundColor: colours.bannerDot,
   },
   currentDot: { backgroundColor: CURRENT_DOT },
 });

@@ -29,7 +29,7 @@ export function BlockingDialog({ visible, testID, panelStyle, children }: Blocki
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colours.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -130,7 +130,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { backgroundColor: colours.sheetBackdrop },
   sheet: {
     backgroundColor: colours.white,
     borderTopLeftRadius: 20,

@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { colours } from '../app/colours';
 
 /** The shape most of the app's lists arrive in: a name to show and the id to keep. */
 export interface DropdownOption {
@@ -62,7 +63,7 @@ export function SearchableDropdown<T extends object = DropdownOption>({
   maxHeight = 300,
   disabled = false,
   style,
-  focusedBorderColor = 'blue',
+  focusedBorderColor = colours.blue,
   onFocus,
   onBlur,
 }: SearchableDropdownProps<T>) {
@@ -116,13 +117,13 @@ export function SearchableDropdown<T extends object = DropdownOption>({
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    borderColor: 'gray',
+    borderColor: colours.grey,
     borderWidth: 0.5,
     borderRadius: 8,
     paddingHorizontal: 8,
     marginBottom: 10,
   },
-  placeholder: { fontSize: 16, color: 'gray' },
+  placeholder: { fontSize: 16, color: colours.grey },
   chosen: { fontSize: 16 },
   search: { height: 40, fontSize: 16 },
   item: { fontSize: 16 },

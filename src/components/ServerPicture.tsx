@@ -2,6 +2,7 @@
 // when the picture cannot be loaded, our own drawing takes its box instead of a broken picture.
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { colours } from '../app/colours';
 import { PicturePlaceholder } from '../drawings/PicturePlaceholder';
 
 export interface ServerPictureProps {
@@ -48,5 +49,5 @@ export function ServerPicture({ uri, style, resizeMode, testID }: ServerPictureP
 }
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  placeholder: { backgroundColor: colours.picturePlaceholder, overflow: 'hidden' },
 });

@@ -1,13 +1,14 @@
 // A member's testimonial: name, comment and the video named by the `v` parameter of its link.
 import { StyleSheet, Text, View } from 'react-native';
 import type { TestimonialRecord } from '../api/appTypes';
+import { colours } from '../app/colours';
 import { YoutubeEmbed } from '../platform/YoutubeEmbed';
 import { receivedText } from '../utils/numberText';
 import { testimonialVideoId } from '../utils/youtubeIds';
 import { PLAYER_HEIGHT } from './YoutubeVideo';
 
 const PLAYER_WIDTH = 340;
-const RULE = '#FF8212';
+const RULE = colours.testimonialRule;
 
 export interface TestimonialVideoProps {
   testimonialData: Pick<TestimonialRecord, 'fullname' | 'description' | 'youtube_link'>;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   line: {
     alignSelf: 'stretch',
     textAlign: 'left',
-    color: 'grey',
+    color: colours.grey,
     fontStyle: 'italic',
     fontSize: 15,
   },

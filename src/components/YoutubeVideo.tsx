@@ -1,6 +1,7 @@
 // A video of a list: its title above the embedded player, as wide as the screen.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { VideoRecord } from '../api/appTypes';
+import { colours } from '../app/colours';
 import { YoutubeEmbed } from '../platform/YoutubeEmbed';
 
 export const PLAYER_HEIGHT = 220;
@@ -28,5 +29,5 @@ export function YoutubeVideo({ videoData, testID = 'youtubeVideo' }: YoutubeVide
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: 'grey', margin: 10 },
+  title: { fontSize: 20, color: colours.grey, margin: 10 },
 });

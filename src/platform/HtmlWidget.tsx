@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
+import { colours } from '../app/colours';
 import { WIDGET_PAGE_URL, widgetDocument, widgetGate } from './widgetDocument';
 
 export interface HtmlWidgetProps {
@@ -66,5 +67,5 @@ function WidgetPage({ page, testID }: { page: string; testID: string }) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  view: { flex: 1, backgroundColor: 'transparent' },
+  view: { flex: 1, backgroundColor: colours.transparent },
 });

@@ -1,5 +1,6 @@
 // The player's place when there is no video to play: a dark frame of the player's size.
 import { StyleSheet, View } from 'react-native';
+import { colours } from '../app/colours';
 
 export interface NoVideoProps {
   width: number;
@@ -18,5 +19,5 @@ export function NoVideo({ width, height, testID }: NoVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', opacity: 0.99 },
+  frame: { backgroundColor: colours.black, opacity: 0.99 },
 });

@@ -1,8 +1,9 @@
 // The member's picture, round, in a round left-to-right gradient frame.
 import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { colours } from '../../app/colours';
 
-const FRAME_COLOURS = ['#009ffd', '#2a2a72'] as const;
+const FRAME_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 
 export interface AvatarProps {
   /** Address of the picture; none or empty leaves the circle blank. */
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
+  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colours.white },
 });

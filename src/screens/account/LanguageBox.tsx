@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'lightgrey',
+    borderBottomColor: colours.lightGrey,
   },
   half: { flex: 1, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },

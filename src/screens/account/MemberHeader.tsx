@@ -9,7 +9,7 @@ import { receivedText } from '../../utils/numberText';
 const blueBadge = require('../../assets/icons/blue-activation99.png');
 const greenBadge = require('../../assets/icons/green-activation999.png');
 
-const FRAME_COLOURS = ['#009ffd', '#2a2a72'] as const;
+const FRAME_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 
 export interface MemberHeaderProps {
   profile: Partial<UserProfile>;
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   text: { color: colours.menuText },
   activation: {
     alignSelf: 'flex-end',
-    backgroundColor: 'yellow',
+    backgroundColor: colours.yellow,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginTop: 4,
   },
-  activationText: { fontSize: 14, color: 'red' },
+  activationText: { fontSize: 14, color: colours.red },
 });

@@ -159,7 +159,7 @@ export function MyTeam(_props: RootStackScreenProps<'MyTeam'>) {
           focusedPlaceholder="Choose filter"
           searchPlaceholder="Search..."
           maxHeight={300}
-          focusedBorderColor="blue"
+          focusedBorderColor={colours.blue}
           style={styles.dropdown}
         />
         <View style={styles.dates}>
@@ -241,13 +241,13 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', marginTop: 12, marginHorizontal: -6 },
   filterBox: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.teamCard,
     marginHorizontal: 10,
     marginBottom: 10,
     padding: 12,
     borderRadius: 12,
   },
-  sponsor: { color: 'red', fontSize: 12, marginBottom: 8 },
+  sponsor: { color: colours.red, fontSize: 12, marginBottom: 8 },
   dropdown: { backgroundColor: colours.white },
   dates: { flexDirection: 'row', marginBottom: 10, marginHorizontal: -4 },
   dateField: {
@@ -257,12 +257,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: 'gray',
+    borderColor: colours.grey,
     backgroundColor: colours.white,
     justifyContent: 'center',
   },
   dateText: { fontSize: 16, color: colours.black },
-  placeholder: { color: 'gray' },
+  placeholder: { color: colours.grey },
   result: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 10 },
   heading: {
     fontSize: 18,

@@ -17,8 +17,8 @@ import { userProfileDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
 import { pickOnePicture } from './pickOnePicture';
 
-const ROW_COLOUR = '#444';
-const RULE_COLOUR = '#F4F4F4';
+const ROW_COLOUR = colours.darkGrey;
+const RULE_COLOUR = colours.menuRule;
 
 export interface ProfileItemProps {
   icon: string;

@@ -7,9 +7,9 @@ import { receivedText } from '../../utils/numberText';
 import { sentDate } from '../../utils/sentDate';
 import { colours } from '../../app/colours';
 
-const GREEN = '#4BA68C';
-const YELLOW = '#FFD33F';
-const RED = 'red';
+const GREEN = colours.statusGreen;
+const YELLOW = colours.pendingYellow;
+const RED = colours.red;
 
 /** Every card is this high, so the history list can place rows without measuring them. */
 export const ENTRY_HEIGHT = 96;

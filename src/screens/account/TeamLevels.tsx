@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     marginBottom: CARD_GAP,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.teamCard,
     justifyContent: 'center',
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -70,7 +70,12 @@ export function BidExploreSection({ navigation }: BidExploreSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#F7F7F7', marginHorizontal: 10, marginTop: 10, borderRadius: 10 },
+  section: {
+    backgroundColor: colours.exploreGround,
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 10,
+  },
   heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 12, marginTop: 10 },
   row: { flexDirection: 'row' },
   ruledBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.rule },

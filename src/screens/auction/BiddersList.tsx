@@ -21,8 +21,8 @@ const BIDDER_ROW = 60;
 const MY_BID_ROW = 84;
 
 const STATUS_LINES: Record<number, { text: string; colour: string }> = {
-  1: { text: 'Not unique', colour: '#D32F2F' },
-  2: { text: 'Unique and highest', colour: '#2E7D32' },
+  1: { text: 'Not unique', colour: colours.notUniqueRed },
+  2: { text: 'Unique and highest', colour: colours.uniqueGreen },
   3: { text: 'Unique but not highest', colour: colours.orange },
 };
 

@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   tilePrice: { fontSize: 14, fontWeight: 'bold', marginTop: 2 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colours.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -14,8 +14,8 @@ import { auctionTime, keyOf, shown } from './auctionFormat';
 export const BOX_HEIGHT = 80;
 const BOX_GAP = 8;
 const ROW_SPAN = BOX_HEIGHT + BOX_GAP;
-const GREEN = '#4BA68C';
-const ROSE = '#D67D8E';
+const GREEN = colours.statusGreen;
+const ROSE = colours.statusRed;
 
 const KINDS: Record<number, string> = {
   1: 'Point Buy',

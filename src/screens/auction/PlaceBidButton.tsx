@@ -1,7 +1,8 @@
 // The teal "PLACE A BID" of an auction card: it opens the auction's detail.
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colours } from '../../app/colours';
 
-const TEAL = '#00897B';
+const TEAL = colours.placeBidTeal;
 
 export interface PlaceBidButtonProps {
   onPress: () => void;
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     backgroundColor: TEAL,
     alignItems: 'center',
   },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },
+  label: { color: colours.white, fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },
 });

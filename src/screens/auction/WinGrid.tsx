@@ -84,7 +84,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECECED' },
+  page: { flex: 1, backgroundColor: colours.pageGrey },
   content: { padding: 6 },
   row: { justifyContent: 'space-between' },
   ribbon: { backgroundColor: colours.orange, paddingVertical: 5, paddingHorizontal: 8 },

@@ -20,7 +20,7 @@ import {
 import { ActiveContestBoxLayout, MyWinContestBoxLayout, PillButton } from './ContestCards';
 import { claimBodyOf, meetsAllThresholds, scoreBodyOf, scoreLines } from './contestRules';
 
-const INDICATOR = '#009688';
+const INDICATOR = colours.teal;
 const SHEET_HEIGHT = 300;
 
 const TABS: readonly AppTab[] = [

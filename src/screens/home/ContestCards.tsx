@@ -6,7 +6,7 @@ import { colours } from '../../app/colours';
 import { receivedText } from '../../utils/numberText';
 import { periodLine, thresholdLines } from './contestRules';
 
-const BADGE_RED = '#EC3237';
+const BADGE_RED = colours.badgeRed;
 const PICTURE_SIZE = 130;
 
 function ContestPicture({ uri, testID }: { uri: unknown; testID: string }) {

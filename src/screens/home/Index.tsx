@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
+import { colours } from '../../app/colours';
 import { Container } from '../../components/Container';
 import { BannerSlider } from '../../components/BannerSlider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -98,5 +99,5 @@ export function Index({ navigation }: HomeTabScreenProps<'HomeTab'>) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#ECECED' },
+  scroll: { flex: 1, backgroundColor: colours.pageGrey },
 });

@@ -61,10 +61,10 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
   );
 }
 
-const LINE = '#D9D9D9';
+const LINE = colours.tradingLine;
 
 const styles = StyleSheet.create({
-  tint: { backgroundColor: '#4CAF5026' },
+  tint: { backgroundColor: colours.tradingTint },
   grid: { flex: 1, backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
   lineRight: { borderRightWidth: 1, borderRightColor: LINE },
   lineBelow: { borderBottomWidth: 1, borderBottomColor: LINE },

@@ -9,8 +9,8 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { TambolaBandPicture } from '../../drawings/TambolaBandPicture';
 import { Timer } from '../shop/Timer';
 
-const PAGE = '#EFE6F7';
-const PANEL_BORDER = '#E8E8E8';
+const PAGE = colours.tambolaGround;
+const PANEL_BORDER = colours.tambolaPanelBorder;
 
 const nothing = () => {};
 

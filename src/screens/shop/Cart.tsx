@@ -15,7 +15,7 @@ import { useShopLists, type CartItem } from './shopLists';
 
 const rowPicture = require('../../assets/products/chair3.png');
 const emptyBag = require('../../assets/icons/shopping-bag.png');
-const TRASH = 'red';
+const TRASH = colours.red;
 
 /** A price in whole cents; a missing or unreadable one counts as nothing. */
 const centsOf = (price: number) => (Number.isFinite(price) ? Math.round(price * 100) : 0);

@@ -20,7 +20,7 @@ import { Gradient, RIGHT } from '../../components/Gradient';
 import { categoryData, tables, type CategoryTile, type ProductSummary } from './exploreData';
 
 const greyChair = require('../../assets/tabs/greychair.png');
-const BAND_COLOURS = ['#009ffd', '#2a2a72'] as const;
+const BAND_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 const BAND_HEIGHT = 200;
 /** The band leaves this much room under itself for the card that overlaps it. */
 const CARD_ROOM = 55;

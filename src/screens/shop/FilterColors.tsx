@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 5,
-    borderColor: 'rgba(0,0,0,0.3)',
+    borderColor: colours.swatchRing,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,10 +8,10 @@ import { Gradient, RIGHT, TOP } from '../../components/Gradient';
 import { Timer } from './Timer';
 
 /** Blue at the left edge to turquoise at the right edge. */
-const OFFER_COLOURS = ['#2F80ED', '#40E0D0'] as const;
+const OFFER_COLOURS = [colours.offerBlue, colours.offerTurquoise] as const;
 /** Pink at the top edge to violet at the bottom edge. */
-const COUPON_COLOURS = ['#F77FBE', '#7F3FBF'] as const;
-const INK = '#333';
+const COUPON_COLOURS = [colours.couponPink, colours.couponViolet] as const;
+const INK = colours.offerInk;
 
 export function OfferCard() {
   return (

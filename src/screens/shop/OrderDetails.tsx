@@ -7,7 +7,7 @@ import { Container } from '../../components/Container';
 import { Gradient } from '../../components/Gradient';
 
 /** Light blue at the top edge to dark blue at the bottom edge. */
-const CARD_COLOURS = ['#5DADE2', '#0B2E6B'] as const;
+const CARD_COLOURS = [colours.orderCardBlue, colours.orderCardNavy] as const;
 
 export const ORDER_DETAILS = {
   name: 'LUMEN S5 PHONE',

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { orderHistory, type OrderRecord } from './orderData';
 
-const CANCELLED = 'red';
+const CANCELLED = colours.red;
 
 export interface OrderListsProps {
   data: OrderRecord;

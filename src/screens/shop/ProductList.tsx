@@ -15,7 +15,7 @@ import { colours } from '../../app/colours';
 import { Gradient } from '../../components/Gradient';
 import type { ProductRecord } from './productData';
 
-const CARD_COLOURS = ['#D3D3D3', '#FFFFFF'] as const;
+const CARD_COLOURS = [colours.lightGrey, colours.white] as const;
 
 export interface ProductListProps {
   list: readonly ProductRecord[];

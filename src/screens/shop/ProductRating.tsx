@@ -1,9 +1,10 @@
 // A rating as a star label: the number in its shortest form (4.5, 5) and an amber star.
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui-kitten/components';
+import { colours } from '../../app/colours';
 import { plainNumberText } from '../../utils/numberText';
 
-const STAR = '#ffbf00';
+const STAR = colours.star;
 
 export function ProductRating({ rating, testID }: { rating: number; testID?: string }) {
   return (

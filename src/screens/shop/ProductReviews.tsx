@@ -9,7 +9,7 @@ import { ProductRating } from './ProductRating';
 import { percentFill } from './percentFill';
 import { comments, showCase, type ReviewComment } from './reviewData';
 
-const TRACK = '#d3d3d3';
+const TRACK = colours.lightGrey;
 
 export interface ProgressBarProps {
   /** Percent of the track; missing or 0 leaves the track empty, and it never overflows. */

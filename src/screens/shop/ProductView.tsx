@@ -25,8 +25,8 @@ export const PRODUCT = {
     'Our designer blends gentle curves with oak joinery, shaping a calm, welcoming chair that feels natural in every room.',
 } as const;
 
-const CARD_COLOURS = ['#D3D3D3', '#FFFFFF'] as const;
-const INK = '#444';
+const CARD_COLOURS = [colours.lightGrey, colours.white] as const;
+const INK = colours.darkGrey;
 
 export const shareMessage = () => `Look what I found,${PRODUCT.title} for ${PRODUCT.price}`;
 

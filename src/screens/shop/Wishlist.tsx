@@ -32,7 +32,7 @@ const CARD_GAP = 20;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 const DelIcon = (props?: Partial<IconProps>) => (
-  <Icon {...props} name="trash-2-outline" fill="red" />
+  <Icon {...props} name="trash-2-outline" fill={colours.red} />
 );
 
 const shown = (value: WishlistItem[keyof WishlistItem]) =>

@@ -1,11 +1,18 @@
 // The demo lists behind the shop's filters. Widgets copy them before changing anything, so every
 // widget that shows one starts from the same choice: the first entry alone.
+import { colours } from '../../app/colours';
 import type { ChoiceEntry } from './choiceEntry';
 
 const firstChosen = (values: readonly string[]): readonly ChoiceEntry[] =>
   Object.freeze(values.map((val, index) => Object.freeze({ val, isSelected: index === 0 })));
 
-export const colorData = firstChosen(['#444', '#214365', '#654321', '#2b1d0e', '#212165']);
+export const colorData = firstChosen([
+  colours.darkGrey,
+  colours.swatchBlue,
+  colours.swatchBrown,
+  colours.swatchDarkBrown,
+  colours.swatchIndigo,
+]);
 
 export const filterCategoryData = firstChosen([
   'Men',

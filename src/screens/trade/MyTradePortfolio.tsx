@@ -31,7 +31,7 @@ const TABS: readonly AppTab[] = [
 const EVENT_SHEET_HEIGHT = 450;
 const CARD_HEIGHT = 110;
 const CARD_GAP = 10;
-const INVESTED_GREEN = 'green';
+const INVESTED_GREEN = colours.green;
 
 /** "₹" and the total as it came; a dash for nothing, null, "" or the number 0. */
 export function totalText(value: unknown): string {

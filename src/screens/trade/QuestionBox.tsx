@@ -12,8 +12,8 @@ import { asNumber, plainNumberText, receivedText } from '../../utils/numberText'
 import { sentDate } from '../../utils/sentDate';
 import { questionTitle } from './questionTitle';
 
-const TRADERS_GREEN = '#4CAF50';
-const TIME_LEFT_RED = '#E53935';
+const TRADERS_GREEN = colours.tradersGreen;
+const TIME_LEFT_RED = colours.timeLeftRed;
 
 export interface QuestionBoxProps {
   questionData: TradeQuestionRecord;

@@ -1,5 +1,6 @@
 // A labelled purple button of the trading screens.
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colours } from '../../app/colours';
 
 export interface TradeButtonProps {
   textLabel: string;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: 'purple',
+    backgroundColor: colours.purple,
   },
-  label: { color: '#fff', fontWeight: 'bold' },
+  label: { color: colours.white, fontWeight: 'bold' },
 });

@@ -33,7 +33,7 @@ import {
 } from './buySheetFigures';
 
 export const BUY_SHEET_HEIGHT = 500;
-const SLIDER_DONE = '#363534';
+const SLIDER_DONE = colours.sliderDark;
 
 export interface TradeBuySheetHandle {
   /**

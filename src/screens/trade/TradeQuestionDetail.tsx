@@ -40,7 +40,7 @@ export const WIDGET_MAX_WIDTH = 500;
 const PAGE_PADDING = 12;
 const CHART_HEIGHT = 200;
 const TEXT_SHEET_HEIGHT = 300;
-const PAGE_GROUND = '#F2F2F2';
+const PAGE_GROUND = colours.questionGround;
 const DETAIL_BAR = { yes: 'YES ₹', no: 'No ₹' };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -2,6 +2,7 @@
 // when paid money arrives, and the way to a payment request and to the wallet's history. It
 // loads nothing: the balance is the last profile load's.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   card: walletCard,
   qr: { width: '100%', height: 350 },
-  notice: { color: 'red', fontSize: 14, marginTop: 12, textAlign: 'center' },
+  notice: { color: colours.red, fontSize: 14, marginTop: 12, textAlign: 'center' },
   button: { marginHorizontal: 15, marginTop: 20 },
 });

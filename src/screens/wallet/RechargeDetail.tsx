@@ -27,7 +27,7 @@ const STATUS_BLOCKS: Record<number, { picture: number; size: number; text: strin
 };
 
 const RECEIPT_SERVICES = ['prepaid', 'postpaid', 'dth'];
-const DARK_RED = '#8B0000';
+const DARK_RED = colours.darkRed;
 
 /** The status block of the three services for 0, 1 and 2; none for anything else, 3 included. */
 export function statusBlockOf(serviceName: unknown, status: unknown) {

@@ -51,12 +51,12 @@ export const SUBMIT_LOCK_MS = 5000;
 export const PLAN_SHEET_DELAY_MS = 3000;
 const TNX_ID_LENGTH = 12;
 
-const PLAN_GREEN = '#4BA68C';
+const PLAN_GREEN = colours.statusGreen;
 
 /** A detected code counts when it is neither missing, empty nor 0. */
 const present = (code: unknown): code is ServerCode =>
   code !== undefined && code !== null && code !== '' && code !== 0;
-const LOCKED_GREY = '#A9A9A9';
+const LOCKED_GREY = colours.lockedGrey;
 
 export interface RechargeFormConfig {
   service: RechargeService;
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   field: { marginBottom: 12 },
-  label: { fontSize: 12, color: '#8F9BB3', fontWeight: '600', marginBottom: 4 },
+  label: { fontSize: 12, color: colours.captionGrey, fontWeight: '600', marginBottom: 4 },
   planDescription: { color: PLAN_GREEN, marginBottom: 10 },
   viewPlans: { marginBottom: 10, borderColor: colours.orange },
   process: { backgroundColor: colours.orange, borderColor: colours.orange, borderRadius: 50 },
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colours.detectingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -36,7 +36,7 @@ export function RechargePlanRow({ plan, onSelect, testID }: RechargePlanRowProps
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colours.planCard,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 12,
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: 22, fontWeight: 'bold', color: colours.black },
   select: { backgroundColor: colours.orange, borderColor: colours.orange, borderRadius: 20 },
-  detail: { fontSize: 13, color: '#444444' },
+  detail: { fontSize: 13, color: colours.darkGrey },
   description: { fontSize: 13, color: colours.black },
 });

@@ -1,6 +1,7 @@
 // The fourth tab, "TAV पे": the trade slides and the recharge tile menu. It loads nothing itself:
 // the slides are those that start-up and sign-in loaded.
 import { ScrollView, StyleSheet } from 'react-native';
+import { colours } from '../../app/colours';
 import type { HomeTabScreenProps } from '../../app/navigation/types';
 import { BannerSlider } from '../../components/BannerSlider';
 import { Container } from '../../components/Container';
@@ -20,5 +21,5 @@ export function RechargeScreenTab({ navigation }: HomeTabScreenProps<'RechargeTa
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#ECECED' },
+  scroll: { flex: 1, backgroundColor: colours.pageGrey },
 });

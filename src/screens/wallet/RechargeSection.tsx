@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     height: 95,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#F1E4DA',
+    borderColor: colours.rechargeTileBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 // A horizontal bar that fills to a percentage with a gradient.
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useTheme } from '@ui-kitten/components';
+import { colours } from '../../../app/colours';
 import { Gradient, RIGHT, TOP } from '../../../components/Gradient';
 import { percentFill } from '../percentFill';
 import { DEFAULT_PAIR, type GradientPair } from './gradientPair';
@@ -43,7 +44,7 @@ export function BonusProgressBar({
   );
 }
 
-const TRACK = '#d3d3d3';
+const TRACK = colours.lightGrey;
 
 const styles = StyleSheet.create({
   track: {

@@ -3,12 +3,13 @@
 // own copy of the index from onBtnSelect.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colours } from '../../../app/colours';
 import { Gradient, RIGHT, TOP } from '../../../components/Gradient';
 import { DEFAULT_PAIR, type GradientPair } from './gradientPair';
 
 export type ToggleIndex = 0 | 1 | 2;
 
-const WHITE_PAIR: GradientPair = ['#fff', '#fff'];
+const WHITE_PAIR: GradientPair = [colours.white, colours.white];
 const SEGMENTS: readonly ToggleIndex[] = [0, 1, 2];
 
 export interface BonusToggleButtonProps {
@@ -76,5 +77,5 @@ export function BonusToggleButton({
 const styles = StyleSheet.create({
   row: { width: 240, height: 63, flexDirection: 'row' },
   segment: { width: 80, height: 62, alignItems: 'center', justifyContent: 'center' },
-  unchosen: { borderWidth: 1, borderColor: '#ddd' },
+  unchosen: { borderWidth: 1, borderColor: colours.toggleBorder },
 });

@@ -2,15 +2,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { BonusButton } from './BonusButton';
-import type { GradientPair } from './gradientPair';
+import {
+  CORAL_APRICOT,
+  PLUM_LAGOON,
+  SALMON_PINK,
+  SKY_ROYAL_BLUE,
+  type GradientPair,
+} from './gradientPair';
 import { showCaseStyles } from './showCaseStyles';
 
-const BUTTONS: readonly GradientPair[] = [
-  ['#380036', '#0CBABA'],
-  ['#09C6F9', '#045DE9'],
-  ['#FE5F75', '#FC9842'],
-  ['#F67062', '#FC5296'],
-];
+const BUTTONS: readonly GradientPair[] = [PLUM_LAGOON, SKY_ROYAL_BLUE, CORAL_APRICOT, SALMON_PINK];
 
 export function ShowCaseA() {
   return (

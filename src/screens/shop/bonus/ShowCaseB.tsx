@@ -2,15 +2,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { BonusProgressBar } from './BonusProgressBar';
-import { DEFAULT_PAIR, type GradientPair } from './gradientPair';
+import {
+  CORAL_APRICOT,
+  DEFAULT_PAIR,
+  MIDNIGHT_MAUVE,
+  SALMON_PINK,
+  SKY_ROYAL_BLUE,
+  type GradientPair,
+} from './gradientPair';
 import { showCaseStyles } from './showCaseStyles';
 
 const BARS: readonly { val: number; gradientColors: GradientPair }[] = [
   { val: 30, gradientColors: DEFAULT_PAIR },
-  { val: 40, gradientColors: ['#FE5F75', '#FC9842'] },
-  { val: 60, gradientColors: ['#09C6F9', '#045DE9'] },
-  { val: 35, gradientColors: ['#F67062', '#FC5296'] },
-  { val: 80, gradientColors: ['#0D324D', '#7F5A83'] },
+  { val: 40, gradientColors: CORAL_APRICOT },
+  { val: 60, gradientColors: SKY_ROYAL_BLUE },
+  { val: 35, gradientColors: SALMON_PINK },
+  { val: 80, gradientColors: MIDNIGHT_MAUVE },
 ];
 
 export function ShowCaseB() {

@@ -3,21 +3,29 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui-kitten/components';
+import { colours } from '../../../app/colours';
 import { Container } from '../../../components/Container';
 import { BonusToggleButton, type ToggleIndex } from './BonusToggleButton';
-import { DEFAULT_PAIR, type GradientPair } from './gradientPair';
+import {
+  AZURE_AQUA,
+  DEFAULT_PAIR,
+  LILAC_ORCHID,
+  NAVY_DENIM,
+  SALMON_PINK,
+  type GradientPair,
+} from './gradientPair';
 import { showCaseStyles } from './showCaseStyles';
 
 const TOGGLES: readonly GradientPair[] = [
   DEFAULT_PAIR,
-  ['#48A9FE', '#0BEEF9'],
-  ['#1E3B70', '#29539B'],
-  ['#F67062', '#FC5296'],
-  ['#C373F2', '#F977CE'],
+  AZURE_AQUA,
+  NAVY_DENIM,
+  SALMON_PINK,
+  LILAC_ORCHID,
 ];
 
-const ON_GRADIENT = '#fff';
-const ON_WHITE = '#2C3E50';
+const ON_GRADIENT = colours.chosenToggleIcon;
+const ON_WHITE = colours.toggleIcon;
 
 export const getSelectedIconColor = (chosen: ToggleIndex, segment: ToggleIndex) =>
   chosen === segment ? ON_GRADIENT : ON_WHITE;

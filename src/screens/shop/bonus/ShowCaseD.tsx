@@ -4,14 +4,20 @@ import { Icon } from '@ui-kitten/components';
 import { colours } from '../../../app/colours';
 import { Container } from '../../../components/Container';
 import { BonusFabButton } from './BonusFabButton';
-import type { GradientPair } from './gradientPair';
+import {
+  COBALT_MAGENTA,
+  PLUM_LAGOON,
+  SALMON_PINK,
+  SKY_ROYAL_BLUE,
+  type GradientPair,
+} from './gradientPair';
 import { showCaseStyles } from './showCaseStyles';
 
 const FABS: readonly { icon: string; colors: GradientPair; place: ViewStyle }[] = [
-  { icon: 'plus', colors: ['#09C6F9', '#045DE9'], place: { bottom: 20, right: 20 } },
-  { icon: 'paper-plane', colors: ['#F67062', '#FC5296'], place: { bottom: 20, left: 20 } },
-  { icon: 'github', colors: ['#380036', '#0CBABA'], place: { top: 80, left: 20 } },
-  { icon: 'message-square', colors: ['#0652C5', '#D4418E'], place: { top: 80, right: 20 } },
+  { icon: 'plus', colors: SKY_ROYAL_BLUE, place: { bottom: 20, right: 20 } },
+  { icon: 'paper-plane', colors: SALMON_PINK, place: { bottom: 20, left: 20 } },
+  { icon: 'github', colors: PLUM_LAGOON, place: { top: 80, left: 20 } },
+  { icon: 'message-square', colors: COBALT_MAGENTA, place: { top: 80, right: 20 } },
 ];
 
 export function ShowCaseD() {

@@ -1,7 +1,8 @@
 // The place names of the location sheet, one touchable band each.
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { colours } from '../../../app/colours';
 
-const BAND = '#EFEFEF';
+const BAND = colours.placeBand;
 const ROW_HEIGHT = 50;
 const ROW_GAP = 10;
 

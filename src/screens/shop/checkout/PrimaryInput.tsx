@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colours } from '../../../app/colours';
 
-const RULE = 'lightgrey';
+const RULE = colours.lightGrey;
 
 export interface PrimaryInputProps {
   placeholder?: string;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   input: {
     height: 60,
-    backgroundColor: 'transparent',
+    backgroundColor: colours.transparent,
     borderBottomWidth: 1,
     borderBottomColor: RULE,
     fontSize: 18,

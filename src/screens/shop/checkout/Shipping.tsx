@@ -12,7 +12,7 @@ import { city, country } from './locationData';
 
 type TargetField = 'city' | 'country';
 
-const RULE = 'lightgrey';
+const RULE = colours.lightGrey;
 /** The fields show what is typed; the stage keeps none of it. */
 const discard = () => undefined;
 
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 0,
     borderWidth: 0,
-    borderColor: 'transparent',
-    backgroundColor: 'transparent',
+    borderColor: colours.transparent,
+    backgroundColor: colours.transparent,
     borderBottomWidth: 1,
     borderBottomColor: RULE,
     paddingHorizontal: 0,
