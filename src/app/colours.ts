@@ -22,8 +22,10 @@ export const colours = {
   bannerTeal: '#60DFCD',
   /** The team screens' teal: tab indicator, "Search" and "View Detail". */
   teal: '#009688',
-  /** The light grey-blue ground of the earning history. */
+  /** The light grey-blue ground of the history lists (earnings, recharges, bidding points). */
   historyGround: '#F2F3FB',
+  /** The light grey ground of the current auctions' grid. */
+  gridGround: '#EFEFEF',
   /** Texts and icons of the drawer and its dialog. */
   menuText: '#444',
   /** The rules between the drawer's parts. */
