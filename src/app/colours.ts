@@ -12,6 +12,8 @@ export const colours = {
   black: '#000000',
   /** Locked controls, waiting texts, the main header's rule. */
   grey: 'grey',
+  /** The kit's grey of a field's label, for captions drawn beside the kit's fields. */
+  labelGrey: '#8F9BB3',
   /** The hairline rule above the sign-in screens' links. */
   rule: '#D9D5D5',
   success: '#00B383',
@@ -28,7 +30,7 @@ export const colours = {
   gridGround: '#EFEFEF',
   /** Texts and icons of the drawer and its dialog. */
   menuText: '#444',
-  /** The rules between the drawer's parts. */
+  /** The rules between the drawer's parts; also the ground of an empty KYC picture area. */
   menuRule: '#F4F4F4',
   /** The borders of the Home tab's tiles and balance cells. */
   tileBorder: '#E0E0E0',
@@ -40,6 +42,12 @@ export const colours = {
   statusGreen: '#4BA68C',
   statusRed: '#D67D8E',
   statusYellow: '#FFE26D',
+  /** The red of a refusal or a warning (a rejected KYC, the wallet's payment hours). */
+  noticeRed: 'red',
+  /** The green of an approval (an approved KYC). */
+  noticeGreen: 'green',
+  /** The yellow of a wait (a KYC under review). */
+  pendingYellow: '#FFD33F',
 } as const;
 
 export type ColourName = keyof typeof colours;
