@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   rowPicture: { width: 120, height: 120, alignSelf: 'center' },
-  // Two cards of 48 % leave the gap between them; a lone last card stays at the left.
+  // Two cards of 48 % to a row leave the gap between them.
   gridCard: {
     width: '48%',
     marginBottom: 10,
