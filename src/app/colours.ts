@@ -50,11 +50,16 @@ export const colours = {
    * indicator and the buttons of the alerts the web draws itself.
    */
   teal: '#009688',
-  /** The light grey-blue ground of the earning history. */
+  /** The light grey-blue ground of the history lists (earnings, recharges, bidding points). */
   historyGround: '#F2F3FB',
+  /** The light grey ground of the current auctions' grid. */
+  gridGround: '#EFEFEF',
   /** Texts and icons of the drawer and its dialog. */
   menuText: '#444',
-  /** The rules between the drawer's parts and between the profile's rows. */
+  /**
+   * The rules between the drawer's parts and between the profile's rows; also the ground of an
+   * empty KYC picture area.
+   */
   menuRule: '#F4F4F4',
   /** The borders of the Home tab's tiles and balance cells. */
   tileBorder: '#E0E0E0',
@@ -69,7 +74,7 @@ export const colours = {
   statusGreen: '#4BA68C',
   statusRed: '#D67D8E',
   statusYellow: '#FFE26D',
-  /** The word "Pending" of a withdrawal in the team's commission list. */
+  /** The yellow of a wait: a pending withdrawal, a KYC under review. */
   pendingYellow: '#FFD33F',
 
   /** Behind a blocking dialog and the bidding points' quote: black at half strength. */

@@ -1,8 +1,6 @@
 // The member's name and e-mail address, editable; user name and mobile number read-only.
-import { ScrollView, View } from 'react-native';
-import { Container } from '../../components/Container';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRequestInFlight } from '../../store/requestsInFlight';
@@ -29,50 +27,48 @@ export function Account(_props: RootStackScreenProps<'Account'>) {
   };
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ProfileBanner label="My Account Info" />
-        <View style={styles.card}>
-          <Avatar testID="account.avatar" profileUrl={receivedText(profile.profile_img)} />
-          <FormField
-            testID="account.fullname"
-            label="Fullname"
-            placeholder="Enter Full Name"
-            value={values.fullname}
-            onChangeText={(text) => setValue('fullname', text)}
-          />
-          <FormField
-            testID="account.username"
-            label="Username"
-            value={receivedText(profile.username)}
-            editable={false}
-          />
-          <FormField
-            testID="account.mobile"
-            label="Mobile Number"
-            value={receivedText(profile.mobile_no)}
-            editable={false}
-          />
-          <FormField
-            testID="account.email"
-            label="Email Address"
-            placeholder="Enter Email Address"
-            keyboardType="email-address"
-            value={values.email}
-            onChangeText={(text) => setValue('email', text)}
-          />
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="account.save"
-            label="Save"
-            size="large"
-            lblSize={styles.buttonLabel}
-            disabledBtn={saving}
-            onClick={save}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={styles}
+      banner={{ label: 'My Account Info' }}
+      actions={
+        <PrimaryButton
+          testID="account.save"
+          label="Save"
+          size="large"
+          lblSize={styles.buttonLabel}
+          disabledBtn={saving}
+          onClick={save}
+        />
+      }
+    >
+      <Avatar testID="account.avatar" profileUrl={receivedText(profile.profile_img)} />
+      <FormField
+        testID="account.fullname"
+        label="Fullname"
+        placeholder="Enter Full Name"
+        value={values.fullname}
+        onChangeText={(text) => setValue('fullname', text)}
+      />
+      <FormField
+        testID="account.username"
+        label="Username"
+        value={receivedText(profile.username)}
+        editable={false}
+      />
+      <FormField
+        testID="account.mobile"
+        label="Mobile Number"
+        value={receivedText(profile.mobile_no)}
+        editable={false}
+      />
+      <FormField
+        testID="account.email"
+        label="Email Address"
+        placeholder="Enter Email Address"
+        keyboardType="email-address"
+        value={values.email}
+        onChangeText={(text) => setValue('email', text)}
+      />
+    </CardPage>
   );
 }

@@ -1,8 +1,7 @@
 // The bank account that the member's withdrawals are paid to.
-import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
-import { Container } from '../../components/Container';
+import type { KeyboardTypeOptions } from 'react-native';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import type { BankDetailBody } from '../../api/userTypes';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -51,33 +50,31 @@ export function BankDetail(_props: RootStackScreenProps<'BankDetail'>) {
   };
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ProfileBanner label="Bank Detail" />
-        <View style={styles.card}>
-          {INPUTS.map(({ field, label, keyboard }) => (
-            <FormField
-              key={field}
-              testID={`bank.${field}`}
-              label={label}
-              placeholder={`Enter ${label}`}
-              keyboardType={keyboard}
-              value={values[field]}
-              onChangeText={(text) => setValue(field, text)}
-            />
-          ))}
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="bank.save"
-            label="Save"
-            size="large"
-            lblSize={styles.buttonLabel}
-            disabledBtn={saving}
-            onClick={save}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={styles}
+      banner={{ label: 'Bank Detail' }}
+      actions={
+        <PrimaryButton
+          testID="bank.save"
+          label="Save"
+          size="large"
+          lblSize={styles.buttonLabel}
+          disabledBtn={saving}
+          onClick={save}
+        />
+      }
+    >
+      {INPUTS.map(({ field, label, keyboard }) => (
+        <FormField
+          key={field}
+          testID={`bank.${field}`}
+          label={label}
+          placeholder={`Enter ${label}`}
+          keyboardType={keyboard}
+          value={values[field]}
+          onChangeText={(text) => setValue(field, text)}
+        />
+      ))}
+    </CardPage>
   );
 }

@@ -1,10 +1,8 @@
 // "Update Language", kept from the shop template: a check-mark list of the template's languages.
 // The member's language is chosen in the drawer's sheet; nothing here reaches the profile.
-import { ScrollView, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import { FilterBrands } from '../shop/FilterBrands';
 import type { ChoiceEntry } from '../shop/choiceEntry';
 import { pageStyles, TEMPLATE_BANNER } from './pageCard';
@@ -25,16 +23,13 @@ export const langData: readonly ChoiceEntry[] = [
 
 export function ChangeLang(_props: RootStackScreenProps<'ChangeLang'>) {
   return (
-    <Container testID="changeLang.screen">
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <ProfileBanner label="Select Language" colors={TEMPLATE_BANNER} />
-        <View style={pageStyles.card}>
-          <FilterBrands testID="changeLang.list" data={langData} multiple={false} />
-        </View>
-        <View style={pageStyles.actions}>
-          <PrimaryButton testID="changeLang.save" label="Save" />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={pageStyles}
+      banner={{ label: 'Select Language', colors: TEMPLATE_BANNER }}
+      testID="changeLang.screen"
+      actions={<PrimaryButton testID="changeLang.save" label="Save" />}
+    >
+      <FilterBrands testID="changeLang.list" data={langData} multiple={false} />
+    </CardPage>
   );
 }

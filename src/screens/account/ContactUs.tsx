@@ -1,11 +1,11 @@
 // "Raise Ticket": the member writes to support with contact details, a query type and a comment.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Input } from '@ui-kitten/components';
+import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown, type DropdownOption } from '../../components/SearchableDropdown';
 import { useAppDispatch } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
@@ -61,71 +61,70 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   };
 
   return (
-    <Container testID="ticket.screen">
-      <ScrollView contentContainerStyle={pageStyles.scroll} keyboardShouldPersistTaps="handled">
-        <ProfileBanner label="Raise Ticket" />
-        <View style={pageStyles.card}>
-          <Input
-            testID="ticket.name"
-            label="Name"
-            placeholder="Enter Name"
-            value={name}
-            onChangeText={setName}
-            style={pageStyles.field}
-          />
-          <Input
-            testID="ticket.email"
-            label="Email"
-            placeholder="Enter Email Address"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            style={pageStyles.field}
-          />
-          <Input
-            testID="ticket.mobile"
-            label="Mobile Number"
-            placeholder="Enter Mobile Number"
-            value={mobile}
-            onChangeText={setMobile}
-            keyboardType="number-pad"
-            maxLength={10}
-            style={pageStyles.field}
-          />
-          <SearchableDropdown
-            testID="ticket.query"
-            data={QUERY_TYPES}
-            value={query}
-            onChange={(item) => setQuery(String(item.value))}
-            placeholder="Select Query"
-          />
-          <Input
-            testID="ticket.message"
-            label="Comments"
-            placeholder="Enter your query.."
-            value={message}
-            onChangeText={setMessage}
-            multiline
-            textStyle={styles.comment}
-            style={pageStyles.field}
-          />
-        </View>
-        <View style={pageStyles.actions}>
-          <PrimaryButton
-            testID="ticket.send"
-            label="Send"
-            lblSize={styles.sendLabel}
-            disabledBtn={sending}
-            onClick={handleAddNewTicket}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={pageStyles}
+      banner={{ label: 'Raise Ticket' }}
+      testID="ticket.screen"
+      actions={
+        <PrimaryButton
+          testID="ticket.send"
+          label="Send"
+          lblSize={styles.sendLabel}
+          disabledBtn={sending}
+          onClick={handleAddNewTicket}
+        />
+      }
+    >
+      <Input
+        testID="ticket.name"
+        label="Name"
+        placeholder="Enter Name"
+        value={name}
+        onChangeText={setName}
+        style={pageStyles.field}
+      />
+      <Input
+        testID="ticket.email"
+        label="Email"
+        placeholder="Enter Email Address"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={pageStyles.field}
+      />
+      <Input
+        testID="ticket.mobile"
+        label="Mobile Number"
+        placeholder="Enter Mobile Number"
+        value={mobile}
+        onChangeText={setMobile}
+        keyboardType="number-pad"
+        maxLength={10}
+        style={pageStyles.field}
+      />
+      <SearchableDropdown
+        testID="ticket.query"
+        data={QUERY_TYPES}
+        value={query}
+        onChange={(item) => setQuery(String(item.value))}
+        placeholder="Select Query"
+      />
+      <Input
+        testID="ticket.message"
+        label="Comments"
+        placeholder="Enter your query.."
+        value={message}
+        onChangeText={setMessage}
+        multiline
+        textStyle={styles.comment}
+        style={pageStyles.field}
+      />
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
   comment: { minHeight: 160, textAlignVertical: 'top' },
-  sendLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  sendLabel: { color: colours.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 // The member's KYC: the upload form (nothing submitted or rejected), the approved documents, or
 // the pending notice, by the profile's kyc_status.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
   isUploadInFlight,
@@ -12,6 +12,7 @@ import {
 import type { KycRecord } from '../../api/userTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { CardPage } from '../../components/CardPage';
 import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { UploadPicturePlaceholder } from '../../drawings/UploadPicturePlaceholder';
@@ -168,98 +169,97 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
 
   if (face === 'approved') {
     return (
-      <Container>
-        <ScrollView testID="kyc.approved" contentContainerStyle={memberFormStyles.scroll}>
+      <CardPage
+        look={kycLook}
+        scrollTestID="kyc.approved"
+        notice={
           <Text style={[styles.notice, styles.approvedText]}>Your KYC request is Approved</Text>
-          <View style={styles.card}>
-            <FormField
-              testID="kyc.approved.fullname"
-              label="FullName"
-              value={receivedText(record.fullname)}
-              editable={false}
-            />
-            <FormField
-              testID="kyc.approved.dob"
-              label="DOB"
-              value={receivedText(record.dob)}
-              editable={false}
-            />
-            {SLOTS.map(({ slot, approved }) => (
-              <PictureArea
-                key={slot}
-                testID={`kyc.approved.${slot}`}
-                label={approved}
-                uri={receivedText(record[slot])}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </Container>
+        }
+      >
+        <FormField
+          testID="kyc.approved.fullname"
+          label="FullName"
+          value={receivedText(record.fullname)}
+          editable={false}
+        />
+        <FormField
+          testID="kyc.approved.dob"
+          label="DOB"
+          value={receivedText(record.dob)}
+          editable={false}
+        />
+        {SLOTS.map(({ slot, approved }) => (
+          <PictureArea
+            key={slot}
+            testID={`kyc.approved.${slot}`}
+            label={approved}
+            uri={receivedText(record[slot])}
+          />
+        ))}
+      </CardPage>
     );
   }
 
   return (
-    <Container>
-      <ScrollView
-        testID="kyc.form"
-        contentContainerStyle={memberFormStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        {face === 'rejected' ? (
+    <CardPage
+      look={kycLook}
+      scrollTestID="kyc.form"
+      notice={
+        face === 'rejected' ? (
           <View testID="kyc.rejected">
             <Text style={[styles.notice, styles.rejected]}>Your KYC request is Rejected</Text>
             <Text testID="kyc.reason" style={[styles.notice, styles.rejected]}>
               {`Reason : ${receivedText(record.reason)}`}
             </Text>
           </View>
-        ) : null}
-        <View style={styles.card}>
-          <FormField
-            testID="kyc.fullname"
-            label="FullName"
-            placeholder="Enter FullName"
-            value={fullname}
-            onChangeText={setFullname}
-          />
-          <FormField
-            testID="kyc.dob"
-            label="DOB (Eg, DD-MM-YYYY)"
-            placeholder="Enter DOB (Eg, DD-MM-YYYY)"
-            value={dob}
-            onChangeText={setDob}
-          />
-          {SLOTS.map(({ slot, upload }) => (
-            <PictureArea
-              key={slot}
-              testID={`kyc.${slot}`}
-              label={upload}
-              uri={pictures[slot]?.uri}
-              onPress={selectors[slot]}
-            />
-          ))}
-        </View>
-        <View style={memberFormStyles.button}>
-          <PrimaryButton
-            testID="kyc.upload"
-            label="UPLOAD DOCUMENTS"
-            size="large"
-            lblSize={memberFormStyles.buttonLabel}
-            disabledBtn={uploading}
-            onClick={uploadKycDocuments}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+        ) : null
+      }
+      actions={
+        <PrimaryButton
+          testID="kyc.upload"
+          label="UPLOAD DOCUMENTS"
+          size="large"
+          lblSize={memberFormStyles.buttonLabel}
+          disabledBtn={uploading}
+          onClick={uploadKycDocuments}
+        />
+      }
+    >
+      <FormField
+        testID="kyc.fullname"
+        label="FullName"
+        placeholder="Enter FullName"
+        value={fullname}
+        onChangeText={setFullname}
+      />
+      <FormField
+        testID="kyc.dob"
+        label="DOB (Eg, DD-MM-YYYY)"
+        placeholder="Enter DOB (Eg, DD-MM-YYYY)"
+        value={dob}
+        onChangeText={setDob}
+      />
+      {SLOTS.map(({ slot, upload }) => (
+        <PictureArea
+          key={slot}
+          testID={`kyc.${slot}`}
+          label={upload}
+          uri={pictures[slot]?.uri}
+          onPress={selectors[slot]}
+        />
+      ))}
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
+  // No banner above it: the card stands clear of the notice instead of overlapping.
   card: { ...memberFormStyles.card, marginTop: 15 },
   notice: { textAlign: 'center', fontSize: 16, marginTop: 15 },
   pendingPage: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  pending: { color: '#FFD33F' },
-  approvedText: { color: 'green' },
-  rejected: { color: 'red' },
+  pending: { color: colours.pendingYellow },
+  approvedText: { color: colours.green },
+  rejected: { color: colours.red },
   slot: { marginTop: 15 },
   slotLabel: { fontSize: 15, marginBottom: 6 },
   area: {
@@ -274,6 +274,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colours.menuRule,
   },
 });
+
+/** The member's form look, with the card under the notices rather than over a banner. */
+const kycLook = { ...memberFormStyles, card: styles.card };

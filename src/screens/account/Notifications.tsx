@@ -1,8 +1,6 @@
 // "Notifications", kept from the shop template: five settings toggles that go nowhere.
-import { ScrollView, View } from 'react-native';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
-import { ProfileBanner } from '../../components/ProfileBanner';
+import { CardPage } from '../../components/CardPage';
 import { NotificationList, type NotificationEntry } from './NotificationList';
 import { pageStyles, TEMPLATE_BANNER } from './pageCard';
 
@@ -32,15 +30,14 @@ export const notifyData: readonly NotificationEntry[] = [
 
 export function Notifications(_props: RootStackScreenProps<'Notifications'>) {
   return (
-    <Container testID="notifications.screen">
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <ProfileBanner label="Notifications" colors={TEMPLATE_BANNER} />
-        <View style={pageStyles.card}>
-          {notifyData.map((entry, index) => (
-            <NotificationList key={entry.label} data={entry} testID={`notifications.${index}`} />
-          ))}
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={pageStyles}
+      banner={{ label: 'Notifications', colors: TEMPLATE_BANNER }}
+      testID="notifications.screen"
+    >
+      {notifyData.map((entry, index) => (
+        <NotificationList key={entry.label} data={entry} testID={`notifications.${index}`} />
+      ))}
+    </CardPage>
   );
 }

@@ -1,13 +1,12 @@
 // "My Address": the form that adds an address, or edits the one it was opened with.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Input } from '@ui-kitten/components';
 import { useStore } from 'react-redux';
 import type { AddressBody, AddressId, OptionRecord } from '../../api/addressTypes';
 import type { AddressUpdateParam, RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import type { RootState } from '../../store';
 import {
@@ -86,66 +85,65 @@ function AddressForm({ record, navigation }: AddressFormProps) {
   };
 
   return (
-    <Container testID="updateAddress.screen">
-      <ScrollView contentContainerStyle={pageStyles.scroll} keyboardShouldPersistTaps="handled">
-        <ProfileBanner label="Address Info" />
-        <View style={pageStyles.card}>
-          <Input
-            testID="address.name"
-            label="Fullname"
-            placeholder="Enter Fullname"
-            value={name}
-            onChangeText={setName}
-            style={pageStyles.field}
-          />
-          <Input
-            testID="address.address"
-            label="Address"
-            placeholder="Enter Address"
-            value={address}
-            onChangeText={setAddress}
-            multiline
-            numberOfLines={4}
-            textStyle={styles.address}
-            style={pageStyles.field}
-          />
-          <Text style={pageStyles.caption}>Select State</Text>
-          <SearchableDropdown
-            testID="address.state"
-            data={statesLists}
-            value={stateId}
-            onChange={chooseState}
-            placeholder="Select state"
-          />
-          <Text style={pageStyles.caption}>Select City</Text>
-          <SearchableDropdown
-            testID="address.city"
-            data={offeredCities}
-            value={cityId}
-            onChange={(option) => setCityId(option.value)}
-            placeholder="Select city"
-          />
-          <Input
-            testID="address.pincode"
-            label="Pincode"
-            placeholder="Enter Pincode"
-            value={pincode ?? ''}
-            onChangeText={setPincode}
-            keyboardType="number-pad"
-            maxLength={6}
-            style={pageStyles.field}
-          />
-        </View>
-        <View style={pageStyles.actions}>
-          <PrimaryButton
-            testID="address.save"
-            label="Save"
-            disabledBtn={adding || updating}
-            onClick={handleSaveAddress}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={pageStyles}
+      banner={{ label: 'Address Info' }}
+      testID="updateAddress.screen"
+      actions={
+        <PrimaryButton
+          testID="address.save"
+          label="Save"
+          disabledBtn={adding || updating}
+          onClick={handleSaveAddress}
+        />
+      }
+    >
+      <Input
+        testID="address.name"
+        label="Fullname"
+        placeholder="Enter Fullname"
+        value={name}
+        onChangeText={setName}
+        style={pageStyles.field}
+      />
+      <Input
+        testID="address.address"
+        label="Address"
+        placeholder="Enter Address"
+        value={address}
+        onChangeText={setAddress}
+        multiline
+        numberOfLines={4}
+        textStyle={styles.address}
+        style={pageStyles.field}
+      />
+      <Text style={pageStyles.caption}>Select State</Text>
+      <SearchableDropdown
+        testID="address.state"
+        data={statesLists}
+        value={stateId}
+        onChange={chooseState}
+        placeholder="Select state"
+      />
+      <Text style={pageStyles.caption}>Select City</Text>
+      <SearchableDropdown
+        testID="address.city"
+        data={offeredCities}
+        value={cityId}
+        onChange={(option) => setCityId(option.value)}
+        placeholder="Select city"
+      />
+      <Input
+        testID="address.pincode"
+        label="Pincode"
+        placeholder="Enter Pincode"
+        value={pincode ?? ''}
+        onChangeText={setPincode}
+        keyboardType="number-pad"
+        maxLength={6}
+        style={pageStyles.field}
+      />
+    </CardPage>
   );
 }
 

@@ -1,5 +1,5 @@
-// The look that the member's form pages share: a white card over the page banner and the
-// orange rounded button under it.
+// The look that the member's form pages share (a CardPage look): a white card over the page
+// banner and the orange rounded button under it.
 import { StyleSheet } from 'react-native';
 import { colours } from '../../app/colours';
 
@@ -14,5 +14,5 @@ export const memberFormStyles = StyleSheet.create({
     elevation: 4,
   },
   buttonLabel: { fontWeight: 'bold', fontSize: 16 },
-  button: { marginHorizontal: 15, marginTop: 25 },
+  actions: { marginHorizontal: 15, marginTop: 25 },
 });

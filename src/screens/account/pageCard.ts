@@ -1,4 +1,5 @@
-// The white card that overlaps a page's banner on the account pages, and its form's spacing.
+// The white card that overlaps a page's banner on the account pages (a CardPage look), and its
+// form's spacing.
 import { StyleSheet } from 'react-native';
 import { colours } from '../../app/colours';
 
@@ -21,7 +22,7 @@ export const pageStyles = StyleSheet.create({
   /** The buttons below the card. */
   actions: { marginHorizontal: 15 },
   /** The grey caption above a dropdown, in the kit's label colour. */
-  caption: { color: '#8F9BB3', fontSize: 12, fontWeight: '800', marginBottom: 4 },
+  caption: { color: colours.captionGrey, fontSize: 12, fontWeight: '800', marginBottom: 4 },
 });
 
 /** The banner gradient of the template's account pages. */

@@ -4,15 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { colours } from '../../app/colours';
 import type { AuctionProduct } from '../../api/auctionProductTypes';
-import { ServerPicture } from '../../components/ServerPicture';
-import { useAppDispatch } from '../../store/hooks';
-import { getAuctionProductDataRequest } from '../../store/auctionProduct/auctionProductThunks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
-import { PlaceBidButton } from './PlaceBidButton';
+import { fixedRowLayout } from '../../components/fixedRows';
+import { AuctionCard, ROW_CARD_SPAN } from './AuctionCard';
+import { keyOf, shown } from './auctionFormat';
 
-const CARD_WIDTH = 150;
-const CARD_MARGIN = 6;
-const CARD_SPAN = CARD_WIDTH + 2 * CARD_MARGIN;
+const rowLayout = fixedRowLayout(ROW_CARD_SPAN);
 
 export interface CurrentAuctionProductsProps {
   list: AuctionProduct[];
@@ -44,7 +40,7 @@ export function CurrentAuctionProducts({
         showsHorizontalScrollIndicator={false}
         data={list}
         keyExtractor={keyOf}
-        getItemLayout={(_data, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
+        getItemLayout={rowLayout}
         renderItem={({ item }) => <ProductRender product={item} navigation={navigation} />}
       />
     </View>
@@ -56,31 +52,15 @@ export interface ProductRenderProps {
   navigation: NavigationHandle;
 }
 
+/** One card of the row. */
 export function ProductRender({ product, navigation }: ProductRenderProps) {
-  const dispatch = useAppDispatch();
-  const testID = `bidTab.card.${shown(product.id)}`;
   return (
-    <View style={styles.card} testID={testID}>
-      <ServerPicture
-        uri={product.image}
-        resizeMode="contain"
-        style={styles.picture}
-        testID={`${testID}.picture`}
-      />
-      <Text style={styles.name} numberOfLines={2}>
-        {shown(product.name)}
-      </Text>
-      <Text style={styles.maxBid} testID={`${testID}.maxBid`}>
-        {`Max Bid: ${shown(product.max_bid_price)}`}
-      </Text>
-      <Text style={styles.time} testID={`${testID}.endTime`}>
-        {auctionTime(product.end_time)}
-      </Text>
-      <PlaceBidButton
-        testID={`${testID}.placeBid`}
-        onPress={() => dispatch(getAuctionProductDataRequest(product.id, navigation))}
-      />
-    </View>
+    <AuctionCard
+      look="row"
+      product={product}
+      navigation={navigation}
+      testID={`bidTab.card.${shown(product.id)}`}
+    />
   );
 }
 
@@ -102,17 +82,4 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   viewAllText: { color: colours.orange, fontSize: 12 },
-  card: {
-    width: CARD_WIDTH,
-    marginHorizontal: CARD_MARGIN,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: colours.rule,
-    borderRadius: 8,
-    backgroundColor: colours.white,
-  },
-  picture: { width: 120, height: 120, alignSelf: 'center' },
-  name: { fontWeight: 'bold', marginTop: 6, minHeight: 36 },
-  maxBid: { fontWeight: 'bold', fontStyle: 'italic', marginTop: 2 },
-  time: { fontSize: 11, color: colours.grey, marginTop: 2 },
 });

@@ -1,16 +1,15 @@
 // The main wallet: the balance as the store holds it, the payment QR picture with the notice on
 // when paid money arrives, and the way to a payment request and to the wallet's history. It
 // loads nothing: the balance is the last profile load's.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colours } from '../../app/colours';
+import { Image, StyleSheet, Text } from 'react-native';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { colours } from '../../app/colours';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import { useAppSelector } from '../../store/hooks';
 import { shown } from './listRows';
-import { walletCard } from './walletCard';
+import { walletPage } from './walletCard';
 
 // Supplied with the build: the maker's payment QR code (the one in this tree is a marked sample).
 const paymentQr = require('../../assets/icons/manual-qr.jpg');
@@ -24,44 +23,40 @@ export function AddFund({ navigation }: RootStackScreenProps<'AddFund'>) {
   const balance = useAppSelector((state) => state.user.userProfile.wallet_balance);
 
   return (
-    <Container testID="addFund.screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProfileBanner label={`My Balance : ₹${shown(balance)}`} testID="addFund.banner" />
-        <View style={styles.card}>
-          <Image
-            source={paymentQr}
-            style={styles.qr}
-            resizeMode="contain"
-            testID="addFund.qr"
-            accessibilityLabel="Payment QR code"
-          />
-          <Text style={styles.notice} testID="addFund.notice">
-            {PAYMENT_NOTICE}
-          </Text>
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="addFund.request"
-            label="Add Payment Request"
-            onClick={() => goTo(navigation, 'AddManualPayment')}
-          />
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="addFund.history"
-            label="Wellet Transaction History"
-            onClick={() => goTo(navigation, 'MyWalletHistory')}
-          />
-        </View>
-      </ScrollView>
-    </Container>
+    <CardPage
+      look={walletPage}
+      banner={{ label: `My Balance : ₹${shown(balance)}`, testID: 'addFund.banner' }}
+      testID="addFund.screen"
+      actions={[
+        <PrimaryButton
+          key="request"
+          testID="addFund.request"
+          label="Add Payment Request"
+          onClick={() => goTo(navigation, 'AddManualPayment')}
+        />,
+        <PrimaryButton
+          key="history"
+          testID="addFund.history"
+          label="Wellet Transaction History"
+          onClick={() => goTo(navigation, 'MyWalletHistory')}
+        />,
+      ]}
+    >
+      <Image
+        source={paymentQr}
+        style={styles.qr}
+        resizeMode="contain"
+        testID="addFund.qr"
+        accessibilityLabel="Payment QR code"
+      />
+      <Text style={styles.notice} testID="addFund.notice">
+        {PAYMENT_NOTICE}
+      </Text>
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  card: walletCard,
   qr: { width: '100%', height: 350 },
   notice: { color: colours.red, fontSize: 14, marginTop: 12, textAlign: 'center' },
-  button: { marginHorizontal: 15, marginTop: 20 },
 });

@@ -2,7 +2,7 @@
 // or both, sent as one multipart form to the image server under the member's id. The wallet is
 // credited on the server's side once the payment is confirmed.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '@ui-kitten/components';
 import { useStore } from 'react-redux';
 import {
@@ -15,16 +15,15 @@ import {
 import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ProfileBanner } from '../../components/ProfileBanner';
 import { UploadPicturePlaceholder } from '../../drawings/UploadPicturePlaceholder';
 import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { MONEY_WRITES, refusalText } from '../../store/moneyWrites';
 import { pickOnePicture } from '../account/pickOnePicture';
-import { walletCard } from './walletCard';
+import { walletPage } from './walletCard';
 
 export const NOTHING_TO_SEND_TOAST = 'Please Enter Urt OR upload payment receipt';
 
@@ -100,71 +99,67 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
   };
 
   return (
-    <Container testID="manualPayment.screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfileBanner label="Add Request" />
-        <View style={styles.card}>
-          <Input
-            testID="manualPayment.utr"
-            label="Utr Number"
-            placeholder="Enter Utr Number"
-            value={utr}
-            onChangeText={changeUtr}
+    <CardPage
+      look={walletPage}
+      banner={{ label: 'Add Request' }}
+      testID="manualPayment.screen"
+      actions={
+        <PrimaryButton
+          testID="manualPayment.requests"
+          label="My Payment Requests"
+          onClick={() => goTo(navigation, 'MyPaymentRequest')}
+        />
+      }
+    >
+      <Input
+        testID="manualPayment.utr"
+        label="Utr Number"
+        placeholder="Enter Utr Number"
+        value={utr}
+        onChangeText={changeUtr}
+      />
+      <Text style={styles.or}>OR</Text>
+      <Text style={styles.uploadLabel}>Upload Payment Receipt</Text>
+      <Pressable
+        testID="manualPayment.receipt"
+        accessibilityRole="button"
+        accessibilityLabel="Upload Payment Receipt"
+        onPress={selectPaymentReceipt}
+        style={receipt ? styles.preview : styles.placeholder}
+      >
+        {receipt ? (
+          <Image
+            testID="manualPayment.receipt.image"
+            source={{ uri: receipt.uri }}
+            style={styles.fill}
+            resizeMode="contain"
           />
-          <Text style={styles.or}>OR</Text>
-          <Text style={styles.uploadLabel}>Upload Payment Receipt</Text>
-          <Pressable
-            testID="manualPayment.receipt"
-            accessibilityRole="button"
-            accessibilityLabel="Upload Payment Receipt"
-            onPress={selectPaymentReceipt}
-            style={receipt ? styles.preview : styles.placeholder}
-          >
-            {receipt ? (
-              <Image
-                testID="manualPayment.receipt.image"
-                source={{ uri: receipt.uri }}
-                style={styles.fill}
-                resizeMode="contain"
-              />
-            ) : (
-              <UploadPicturePlaceholder
-                testID="manualPayment.receipt.placeholder"
-                width="100%"
-                height="100%"
-              />
-            )}
-          </Pressable>
-          <View style={styles.send}>
-            <PrimaryButton
-              testID="manualPayment.send"
-              label="ADD REQUEST"
-              size="large"
-              disabledBtn={uploading}
-              onClick={uploadPaymentReceipt}
-            />
-          </View>
-        </View>
-        <View style={styles.list}>
-          <PrimaryButton
-            testID="manualPayment.requests"
-            label="My Payment Requests"
-            onClick={() => goTo(navigation, 'MyPaymentRequest')}
+        ) : (
+          <UploadPicturePlaceholder
+            testID="manualPayment.receipt.placeholder"
+            width="100%"
+            height="100%"
           />
-        </View>
-      </ScrollView>
-    </Container>
+        )}
+      </Pressable>
+      <View style={styles.send}>
+        <PrimaryButton
+          testID="manualPayment.send"
+          label="ADD REQUEST"
+          size="large"
+          disabledBtn={uploading}
+          onClick={uploadPaymentReceipt}
+        />
+      </View>
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  card: walletCard,
   or: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
   uploadLabel: { fontSize: 15, marginBottom: 8, color: colours.black },
   preview: { height: 150, width: '40%', alignSelf: 'center' },
   placeholder: { height: 60, width: '20%', alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
   send: { marginTop: 20 },
-  list: { marginHorizontal: 15, marginTop: 20 },
 });

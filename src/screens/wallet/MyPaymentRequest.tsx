@@ -1,20 +1,17 @@
 // The member's manual payment requests: the UTR and the receipt picture each was filed with,
 // the status and the date. The list loaded before stays on show until the new one arrives.
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ManualTransaction } from '../../api/walletTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myManualTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { fixedRowLayout } from '../../components/fixedRows';
 import { rowKey, shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 
 export const CARD_HEIGHT = 140;
-const GAP = 10;
-const getItemLayout = fixedRowLayout(CARD_HEIGHT + GAP, GAP);
 
 /** Only a web address is loaded as the receipt picture; anything else shows no picture. */
 export function pictureAddress(value: unknown): string | null {
@@ -25,8 +22,8 @@ export function PaymentRequestCard({ item }: { item: ManualTransaction }) {
   const utr = shown(item.utr);
   const picture = pictureAddress(item.screenshot);
   return (
-    <View style={styles.card} testID="paymentRequest.card">
-      <View style={styles.line}>
+    <ListCard height={CARD_HEIGHT} testID="paymentRequest.card">
+      <View style={listCardText.line}>
         {utr !== '' ? (
           <Text style={styles.utr} numberOfLines={2} testID="paymentRequest.utr">
             {`Utr No: ${utr}`}
@@ -45,10 +42,10 @@ export function PaymentRequestCard({ item }: { item: ManualTransaction }) {
         <TransactionStatus status={item.status} testID="paymentRequest.status" />
       </View>
       <Text
-        style={styles.text}
+        style={listCardText.text}
         numberOfLines={1}
       >{`Date : ${shownDateTime(item.created_at)}`}</Text>
-    </View>
+    </ListCard>
   );
 }
 
@@ -65,33 +62,18 @@ export function MyPaymentRequest(_props: RootStackScreenProps<'MyPaymentRequest'
   }, [dispatch]);
 
   return (
-    <Container testID="paymentRequest.screen">
-      <FlatList
-        testID="paymentRequest.list"
-        contentContainerStyle={styles.content}
-        data={requests}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-      />
-    </Container>
+    <CardListPage
+      testID="paymentRequest.screen"
+      listTestID="paymentRequest.list"
+      data={requests}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      cardHeight={CARD_HEIGHT}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: GAP, paddingHorizontal: 12 },
-  card: {
-    height: CARD_HEIGHT,
-    marginBottom: GAP,
-    backgroundColor: colours.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    justifyContent: 'space-between',
-    elevation: 2,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   utr: { flex: 1, fontSize: 14, color: colours.black, marginRight: 8 },
   picture: { height: 60, width: '20%', marginRight: 8, borderRadius: 4 },
-  text: { fontSize: 14, color: colours.black },
 });

@@ -1,20 +1,17 @@
 // The main wallet's movements: amount, credit or debit, status, reference and date. The list
 // loaded before stays on show until the new one arrives.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { WalletTransaction } from '../../api/walletTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { fixedRowLayout } from '../../components/fixedRows';
 import { rowKey, shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 
 export const CARD_HEIGHT = 100;
-const GAP = 10;
-const getItemLayout = fixedRowLayout(CARD_HEIGHT + GAP, GAP);
 
 const DIRECTIONS: Record<number, { text: string; colour: string }> = {
   0: { text: '(Credit)', colour: colours.statusGreen },
@@ -34,18 +31,18 @@ export function Direction({ payMethod }: { payMethod: unknown }) {
 
 export function WalletHistoryCard({ item }: { item: WalletTransaction }) {
   return (
-    <View style={styles.card} testID="walletHistory.card">
-      <View style={styles.line}>
-        <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
+    <ListCard height={CARD_HEIGHT} style={styles.card} testID="walletHistory.card">
+      <View style={listCardText.line}>
+        <Text style={listCardText.amount}>{`₹${shown(item.amount)}`}</Text>
         <Direction payMethod={item.pay_method} />
         <TransactionStatus status={item.status} testID="walletHistory.status" />
       </View>
-      <Text style={styles.text} numberOfLines={1}>{`Tnx : ${shown(item.tnx_id)}`}</Text>
+      <Text style={listCardText.text} numberOfLines={1}>{`Tnx : ${shown(item.tnx_id)}`}</Text>
       <Text
-        style={styles.text}
+        style={listCardText.text}
         numberOfLines={1}
       >{`Date : ${shownDateTime(item.created_at)}`}</Text>
-    </View>
+    </ListCard>
   );
 }
 
@@ -62,33 +59,19 @@ export function MyWalletHistory(_props: RootStackScreenProps<'MyWalletHistory'>)
   }, [dispatch]);
 
   return (
-    <Container testID="walletHistory.screen">
-      <FlatList
-        testID="walletHistory.list"
-        contentContainerStyle={styles.content}
-        data={transactions}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-      />
-    </Container>
+    <CardListPage
+      testID="walletHistory.screen"
+      listTestID="walletHistory.list"
+      data={transactions}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      cardHeight={CARD_HEIGHT}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: GAP, paddingHorizontal: 12 },
-  card: {
-    height: CARD_HEIGHT,
-    marginBottom: GAP,
-    backgroundColor: colours.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    justifyContent: 'space-between',
-    elevation: 2,
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amount: { fontSize: 16, fontWeight: 'bold', color: colours.black },
+  // Three lines in a card of 100 leave less room above and below.
+  card: { paddingVertical: 10 },
   direction: { fontSize: 16, fontWeight: 'bold' },
-  text: { fontSize: 14, color: colours.black },
 });

@@ -1,43 +1,39 @@
 // One service's recharges, as the server lists them: number and amount, circle and operator
 // with the status, the transaction id and the date. The cards open nothing.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { RechargeTransaction } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { Container } from '../../components/Container';
+import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeThunks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
-import { fixedRowLayout } from '../../components/fixedRows';
 import { rowKey, shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 
 export const CARD_HEIGHT = 140;
-const GAP = 10;
-const ROW = CARD_HEIGHT + GAP;
-const getItemLayout = fixedRowLayout(ROW, GAP);
 
 export function RechargeHistoryCard({ item }: { item: RechargeTransaction }) {
   return (
-    <View style={styles.card} testID="rechargeHistory.card">
-      <View style={styles.line}>
-        <Text style={styles.text} numberOfLines={1}>{`Mobile  : ${shown(item.number)}`}</Text>
-        <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
+    <ListCard height={CARD_HEIGHT} testID="rechargeHistory.card">
+      <View style={listCardText.line}>
+        <Text style={listCardText.text} numberOfLines={1}>{`Mobile  : ${shown(item.number)}`}</Text>
+        <Text style={listCardText.amount}>{`₹${shown(item.amount)}`}</Text>
       </View>
-      <View style={styles.line}>
-        <Text style={[styles.text, styles.shrink]} numberOfLines={1}>
+      <View style={listCardText.line}>
+        <Text style={[listCardText.text, styles.shrink]} numberOfLines={1}>
           {`${shown(item.circlename)} - (${shown(item.operatorname)}) `}
         </Text>
         <TransactionStatus status={item.status} />
       </View>
-      <Text style={styles.text} numberOfLines={1}>{`Tnx Id : ${shown(item.usertx)}`}</Text>
+      <Text style={listCardText.text} numberOfLines={1}>{`Tnx Id : ${shown(item.usertx)}`}</Text>
       <Text
-        style={styles.text}
+        style={listCardText.text}
         numberOfLines={1}
       >{`Date : ${shownDateTime(item.created_at)}`}</Text>
-    </View>
+    </ListCard>
   );
 }
 
@@ -58,35 +54,18 @@ export function RechargeHistory({ navigation, route }: RootStackScreenProps<'Rec
   }, [dispatch, navigation, service]);
 
   return (
-    <Container testID="rechargeHistory.screen">
-      <FlatList
-        testID="rechargeHistory.list"
-        style={styles.ground}
-        contentContainerStyle={styles.content}
-        data={transactions}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-      />
-    </Container>
+    <CardListPage
+      testID="rechargeHistory.screen"
+      listTestID="rechargeHistory.list"
+      ground={colours.historyGround}
+      data={transactions}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      cardHeight={CARD_HEIGHT}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#F2F3FB' },
-  content: { paddingTop: GAP, paddingHorizontal: 12 },
-  card: {
-    height: CARD_HEIGHT,
-    marginBottom: GAP,
-    backgroundColor: colours.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    justifyContent: 'space-between',
-    elevation: 2,
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { fontSize: 14, color: colours.black },
   shrink: { flexShrink: 1, marginRight: 8 },
-  amount: { fontSize: 16, fontWeight: 'bold', color: colours.black },
 });

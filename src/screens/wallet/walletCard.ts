@@ -1,5 +1,5 @@
 // The white card that overlaps the banner of the wallet's pages (wallet, payment request,
-// cashback), drawn alike on all three.
+// cashback), drawn alike on all three, and the CardPage look of the wallet and the payment request form.
 import { StyleSheet } from 'react-native';
 import { colours } from '../../app/colours';
 
@@ -17,3 +17,9 @@ export const walletCard = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
 }).card;
+
+export const walletPage = StyleSheet.create({
+  scroll: { paddingBottom: 40 },
+  card: walletCard,
+  actions: { marginHorizontal: 15, marginTop: 20 },
+});
