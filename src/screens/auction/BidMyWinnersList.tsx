@@ -26,7 +26,8 @@ import {
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
-import { auctionTime, isRecord, shown } from './auctionFormat';
+import { isRecord } from '../../utils/records';
+import { auctionTime, shown } from './auctionFormat';
 import { CardButton, Ribbon, WinGrid, cardStyles } from './WinGrid';
 
 export const CLAIM_SHEET_HEIGHT = 500;

@@ -13,7 +13,8 @@ import { PLACE_BID_REQUEST } from '../../store/auctionProduct/auctionProductActi
 import { placeBidDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
-import { auctionTime, isFinished, isRecord, shown } from './auctionFormat';
+import { isRecord } from '../../utils/records';
+import { auctionTime, isFinished, shown } from './auctionFormat';
 import { BiddersList } from './BiddersList';
 
 /** How long after a press an accepted bid's amount stays in the field. */

@@ -18,9 +18,6 @@ export function isFinished(status: unknown): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 2;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The list key of a record: its id, or its place when the server sent none. */
 export const keyOf = (item: { id?: unknown }, index: number): string =>
   item.id === undefined || item.id === null ? `at-${index}` : String(item.id);

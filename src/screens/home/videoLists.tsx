@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TestimonialRecord, VideoRecord } from '../../api/appTypes';
 import { TestimonialVideo } from '../../components/TestimonialVideo';
 import { YoutubeVideo } from '../../components/YoutubeVideo';
+import { listOf } from '../../utils/records';
 
 /** About two screens of players at a time. */
 export const PLAYER_WINDOW = {
@@ -15,13 +16,6 @@ export const PLAYER_WINDOW = {
 } as const;
 
 type Keyed = { id?: unknown };
-
-/** Only records can be shown: a null or a text in the server's list is left out. */
-export function recordsOf<T extends Keyed>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((item): item is T => item !== null && typeof item === 'object')
-    : [];
-}
 
 const keyOf = (item: Keyed, index: number) =>
   typeof item.id === 'number' || typeof item.id === 'string' ? `${item.id}` : `index.${index}`;
@@ -37,7 +31,7 @@ export function VideoList({ videos, testID, header }: VideoListProps) {
     <FlatList
       testID={testID}
       style={styles.list}
-      data={recordsOf<VideoRecord>(videos)}
+      data={listOf<VideoRecord>(videos)}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
@@ -58,7 +52,7 @@ export function TestimonialList({ testimonials, testID }: TestimonialListProps) 
     <FlatList
       testID={testID}
       style={styles.list}
-      data={recordsOf<TestimonialRecord>(testimonials)}
+      data={listOf<TestimonialRecord>(testimonials)}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
         <TestimonialVideo testimonialData={item} testID={`${testID}.item.${index}`} />

@@ -9,6 +9,7 @@ import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { listOf } from '../../utils/records';
 // The Lobster loader and the shop's store binding come with the bag (built with it, taken from there).
 import { useLobster } from './lobster';
 import { useShopLists } from './shopLists';
@@ -108,9 +109,7 @@ export function WishlistPage({ wishlist, onExplore, onAddCart }: WishlistPagePro
   const lobster = useLobster();
   // Each item keeps the place it opened in as its key, so a removal never reshuffles the rows.
   const [items, setItems] = useState(() =>
-    wishlist
-      .filter((item): item is WishlistItem => typeof item === 'object' && item !== null)
-      .map((item, key) => ({ key, item })),
+    listOf<WishlistItem>(wishlist).map((item, key) => ({ key, item })),
   );
 
   const deleteWishList = (position: number) =>
