@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf } from './records';
+import { isRecord, listKey, listOf, recordOf } from './records';
 
 const record = { id: 7, name: 'Ravi' };
 
@@ -53,5 +53,24 @@ describe('recordOf', () => {
 
   it('a record is kept as it came', () => {
     expect(recordOf(record)).toBe(record);
+  });
+});
+
+describe('listKey', () => {
+  it.each([
+    ['a number id', { id: 42 }, 3, '42'],
+    ['a text id', { id: 'a-7' }, 3, 'a-7'],
+    ['the id 0 is an id', { id: 0 }, 3, '0'],
+    ['an empty text id is kept', { id: '' }, 3, ''],
+    ['no id: the place in the list', {}, 3, 'index.3'],
+    ['a null id: the place in the list', { id: null }, 5, 'index.5'],
+    ['a null row: the place in the list', null, 2, 'index.2'],
+  ])('%s', (_name, row, index, key) => {
+    expect(listKey(row, index)).toBe(key);
+  });
+
+  it('rows without ids still get keys of their own', () => {
+    const keys = [{}, { id: null }, {}].map((row, index) => listKey(row, index));
+    expect(new Set(keys).size).toBe(3);
   });
 });

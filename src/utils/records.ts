@@ -18,3 +18,12 @@ export function listOf<T>(payload: unknown): T[] {
 export function recordOf<T>(payload: unknown): T {
   return (isRecord(payload) ? payload : {}) as T;
 }
+
+/**
+ * A list row's key: the record's id as text, or its place in the list when the server sent no
+ * id, so that rows without one still get keys of their own.
+ */
+export function listKey(record: { id?: unknown } | null | undefined, index: number): string {
+  const id = record?.id;
+  return id === undefined || id === null ? `index.${index}` : String(id);
+}

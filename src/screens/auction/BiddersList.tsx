@@ -13,7 +13,8 @@ import {
   productMybidsListDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime, shown } from './auctionFormat';
+import { listKey } from '../../utils/records';
 
 const SHEET_HEIGHT = 500;
 const HEADING_HEIGHT = 44;
@@ -73,7 +74,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
         <FlatList
           testID="bidDetail.biddersSheet.list"
           data={biddersList}
-          keyExtractor={keyOf}
+          keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>Last 10 Bidders</Text>}
           getItemLayout={(_data, index) => ({
             length: BIDDER_ROW,
@@ -87,7 +88,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
         <FlatList
           testID="bidDetail.myBidsSheet.list"
           data={myBidsList}
-          keyExtractor={keyOf}
+          keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>My Bid List</Text>}
           ListEmptyComponent={<Text style={styles.empty}>No Bid Found</Text>}
           getItemLayout={(_data, index) => ({

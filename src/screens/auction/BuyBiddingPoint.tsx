@@ -28,8 +28,9 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { userProfileDataRequest } from '../../store/user/userThunks';
-import { keyOf, shown } from './auctionFormat';
+import { shown } from './auctionFormat';
 import { checkCustomPoints, isPresent, purchaseOf } from './pointsPurchase';
+import { listKey } from '../../utils/records';
 
 export const PACK_COLUMNS = 2;
 const TILE_HEIGHT = 100;
@@ -160,7 +161,7 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
         testID="buyPoints.packs"
         data={plans}
         numColumns={PACK_COLUMNS}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         ListHeaderComponent={header}
         getItemLayout={rows.getItemLayout}
         contentContainerStyle={styles.content}

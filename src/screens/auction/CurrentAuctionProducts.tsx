@@ -7,8 +7,9 @@ import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
 import { useAppDispatch } from '../../store/hooks';
 import { getAuctionProductDataRequest } from '../../store/auctionProduct/auctionProductThunks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime, shown } from './auctionFormat';
 import { PlaceBidButton } from './PlaceBidButton';
+import { listKey } from '../../utils/records';
 
 const CARD_WIDTH = 150;
 const CARD_MARGIN = 6;
@@ -43,7 +44,7 @@ export function CurrentAuctionProducts({
         horizontal
         showsHorizontalScrollIndicator={false}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={(_data, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
         renderItem={({ item }) => <ProductRender product={item} navigation={navigation} />}
       />

@@ -13,8 +13,9 @@ import {
   getAuctionProductDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime, shown } from './auctionFormat';
 import { PlaceBidButton } from './PlaceBidButton';
+import { listKey } from '../../utils/records';
 
 export const GRID_COLUMNS = 2;
 
@@ -35,7 +36,7 @@ export function CurrentAuctions({ navigation }: RootStackScreenProps<'CurrentAuc
         data={auctions}
         numColumns={GRID_COLUMNS}
         columnWrapperStyle={styles.row}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         renderItem={({ item }) => <Item product={item} navigation={navigation} />}
       />
     </Container>

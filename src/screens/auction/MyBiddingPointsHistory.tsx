@@ -9,7 +9,8 @@ import { Container } from '../../components/Container';
 import { LONG_LIST_WINDOW } from '../../components/fixedRows';
 import { myBiddingPointsTransactionDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime, shown } from './auctionFormat';
+import { listKey } from '../../utils/records';
 
 export const BOX_HEIGHT = 80;
 const BOX_GAP = 8;
@@ -73,7 +74,7 @@ export function MyBiddingPointsHistory(_props: RootStackScreenProps<'MyBiddingPo
         testID="pointsHistory.list"
         style={styles.page}
         data={movements}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={rowLayout}
         renderItem={drawRow}
         {...LONG_LIST_WINDOW}

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../app/colours';
 import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
-import { keyOf, shown } from './auctionFormat';
+import { shown } from './auctionFormat';
+import { listKey } from '../../utils/records';
 
 const CARD_WIDTH = 140;
 const CARD_MARGIN = 6;
@@ -23,7 +24,7 @@ export function UpcomingAuctionProducts({ list, headingTitle }: UpcomingAuctionP
         horizontal
         showsHorizontalScrollIndicator={false}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={(_data, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
         renderItem={({ item }) => <UpcomingProductRender product={item} />}
       />

@@ -17,7 +17,3 @@ export function isFinished(status: unknown): boolean {
   if (typeof status === 'number') return status === 2;
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 2;
 }
-
-/** The list key of a record: its id, or its place when the server sent none. */
-export const keyOf = (item: { id?: unknown }, index: number): string =>
-  item.id === undefined || item.id === null ? `at-${index}` : String(item.id);

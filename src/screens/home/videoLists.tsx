@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TestimonialRecord, VideoRecord } from '../../api/appTypes';
 import { TestimonialVideo } from '../../components/TestimonialVideo';
 import { YoutubeVideo } from '../../components/YoutubeVideo';
-import { listOf } from '../../utils/records';
+import { listKey, listOf } from '../../utils/records';
 
 /** About two screens of players at a time. */
 export const PLAYER_WINDOW = {
@@ -14,11 +14,6 @@ export const PLAYER_WINDOW = {
   windowSize: 3,
   removeClippedSubviews: true,
 } as const;
-
-type Keyed = { id?: unknown };
-
-const keyOf = (item: Keyed, index: number) =>
-  typeof item.id === 'number' || typeof item.id === 'string' ? `${item.id}` : `index.${index}`;
 
 export interface VideoListProps {
   videos: unknown;
@@ -32,7 +27,7 @@ export function VideoList({ videos, testID, header }: VideoListProps) {
       testID={testID}
       style={styles.list}
       data={listOf<VideoRecord>(videos)}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
         <YoutubeVideo videoData={item} testID={`${testID}.video.${index}`} />
@@ -53,7 +48,7 @@ export function TestimonialList({ testimonials, testID }: TestimonialListProps) 
       testID={testID}
       style={styles.list}
       data={listOf<TestimonialRecord>(testimonials)}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={({ item, index }) => (
         <TestimonialVideo testimonialData={item} testID={`${testID}.item.${index}`} />
       )}

@@ -30,8 +30,9 @@ import {
   transferMessage,
 } from './cashbackTransfer';
 import { useFixedRows } from '../../components/fixedRows';
-import { rowKey, shown } from './listRows';
+import { shown } from './listRows';
 import { walletCard } from './walletCard';
+import { listKey } from '../../utils/records';
 
 /** From "Confirm" until an accepted transfer's amount leaves the field. */
 export const CLEAR_AMOUNT_DELAY_MS = 1000;
@@ -182,7 +183,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
       <FlatList
         testID="cashback.list"
         data={entries}
-        keyExtractor={rowKey}
+        keyExtractor={listKey}
         renderItem={renderEntry}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}

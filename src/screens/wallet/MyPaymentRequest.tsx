@@ -9,8 +9,9 @@ import { Container } from '../../components/Container';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myManualTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
 
 export const CARD_HEIGHT = 140;
 const GAP = 10;
@@ -70,7 +71,7 @@ export function MyPaymentRequest(_props: RootStackScreenProps<'MyPaymentRequest'
         testID="paymentRequest.list"
         contentContainerStyle={styles.content}
         data={requests}
-        keyExtractor={rowKey}
+        keyExtractor={listKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
       />

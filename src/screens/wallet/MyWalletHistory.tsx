@@ -9,8 +9,9 @@ import { Container } from '../../components/Container';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
 
 export const CARD_HEIGHT = 100;
 const GAP = 10;
@@ -67,7 +68,7 @@ export function MyWalletHistory(_props: RootStackScreenProps<'MyWalletHistory'>)
         testID="walletHistory.list"
         contentContainerStyle={styles.content}
         data={transactions}
-        keyExtractor={rowKey}
+        keyExtractor={listKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
       />

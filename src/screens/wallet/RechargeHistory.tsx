@@ -11,8 +11,9 @@ import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeTh
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shown, shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
 
 export const CARD_HEIGHT = 140;
 const GAP = 10;
@@ -64,7 +65,7 @@ export function RechargeHistory({ navigation, route }: RootStackScreenProps<'Rec
         style={styles.ground}
         contentContainerStyle={styles.content}
         data={transactions}
-        keyExtractor={rowKey}
+        keyExtractor={listKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
       />
