@@ -7,9 +7,10 @@ import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
 import { useAppDispatch } from '../../store/hooks';
 import { getAuctionProductDataRequest } from '../../store/auctionProduct/auctionProductThunks';
-import { auctionTime, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
 import { PlaceBidButton } from './PlaceBidButton';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 const CARD_WIDTH = 150;
 const CARD_MARGIN = 6;
@@ -59,7 +60,7 @@ export interface ProductRenderProps {
 
 export function ProductRender({ product, navigation }: ProductRenderProps) {
   const dispatch = useAppDispatch();
-  const testID = `bidTab.card.${shown(product.id)}`;
+  const testID = `bidTab.card.${receivedText(product.id)}`;
   return (
     <View style={styles.card} testID={testID}>
       <ServerPicture
@@ -69,10 +70,10 @@ export function ProductRender({ product, navigation }: ProductRenderProps) {
         testID={`${testID}.picture`}
       />
       <Text style={styles.name} numberOfLines={2}>
-        {shown(product.name)}
+        {receivedText(product.name)}
       </Text>
       <Text style={styles.maxBid} testID={`${testID}.maxBid`}>
-        {`Max Bid: ${shown(product.max_bid_price)}`}
+        {`Max Bid: ${receivedText(product.max_bid_price)}`}
       </Text>
       <Text style={styles.time} testID={`${testID}.endTime`}>
         {auctionTime(product.end_time)}

@@ -13,9 +13,10 @@ import {
   getAuctionProductDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
 import { PlaceBidButton } from './PlaceBidButton';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const GRID_COLUMNS = 2;
 
@@ -51,7 +52,7 @@ export interface ItemProps {
 /** One auction's card; only its button reacts to a touch. */
 export function Item({ product, navigation }: ItemProps) {
   const dispatch = useAppDispatch();
-  const testID = `currentAuctions.card.${shown(product.id)}`;
+  const testID = `currentAuctions.card.${receivedText(product.id)}`;
   return (
     <View style={styles.card} testID={testID}>
       <ServerPicture
@@ -61,10 +62,10 @@ export function Item({ product, navigation }: ItemProps) {
         testID={`${testID}.picture`}
       />
       <Text style={styles.name} numberOfLines={2}>
-        {shown(product.name)}
+        {receivedText(product.name)}
       </Text>
       <Text style={styles.maxBid} testID={`${testID}.maxBid`}>
-        {`Max Bid: ₹${shown(product.max_bid_price)}`}
+        {`Max Bid: ₹${receivedText(product.max_bid_price)}`}
       </Text>
       <Text style={styles.time} testID={`${testID}.endTime`}>
         {auctionTime(product.end_time)}

@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { colours } from '../../app/colours';
-import { shown } from './auctionFormat';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const WIN_COLUMNS = 2;
 
@@ -40,7 +40,7 @@ export function Ribbon({ name, testID }: { name: unknown; testID?: string }) {
   return (
     <View style={styles.ribbon}>
       <Text style={styles.ribbonText} numberOfLines={1} testID={testID}>
-        {shown(name)}
+        {receivedText(name)}
       </Text>
     </View>
   );

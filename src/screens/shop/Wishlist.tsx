@@ -13,6 +13,7 @@ import { listOf } from '../../utils/records';
 // The Lobster loader and the shop's store binding come with the bag (built with it, taken from there).
 import { useLobster } from './lobster';
 import { useShopLists } from './shopLists';
+import { receivedText } from '../../utils/numberText';
 
 /** What a card reads of a wishlist item; an item that lacks a text shows nothing for it. */
 export interface WishlistItem {
@@ -36,9 +37,6 @@ const DelIcon = (props?: Partial<IconProps>) => (
   <Icon {...props} name="trash-2-outline" fill="red" />
 );
 
-const shown = (value: WishlistItem[keyof WishlistItem]) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export interface ProductDisplayCardProps {
   data?: WishlistItem | null;
   onDelItem?: () => void;
@@ -60,10 +58,10 @@ export function ProductDisplayCard({
       </View>
       <View style={styles.detailColumn}>
         <View style={styles.line}>
-          <Text style={styles.text}>{shown(data.name)}</Text>
-          <Text style={styles.text}>{shown(data.price)}</Text>
+          <Text style={styles.text}>{receivedText(data.name)}</Text>
+          <Text style={styles.text}>{receivedText(data.price)}</Text>
         </View>
-        <Text style={styles.text}>{`Rating : ${shown(data.rating)}`}</Text>
+        <Text style={styles.text}>{`Rating : ${receivedText(data.rating)}`}</Text>
         <View style={styles.line}>
           <PrimaryButton
             testID={testID ? `${testID}.addToCart` : undefined}

@@ -8,8 +8,8 @@ import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { useAppSelector } from '../../store/hooks';
-import { shown } from './listRows';
 import { walletCard } from './walletCard';
+import { receivedText } from '../../utils/numberText';
 
 // Supplied with the build: the maker's payment QR code (the one in this tree is a marked sample).
 const paymentQr = require('../../assets/icons/manual-qr.jpg');
@@ -25,7 +25,7 @@ export function AddFund({ navigation }: RootStackScreenProps<'AddFund'>) {
   return (
     <Container testID="addFund.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <ProfileBanner label={`My Balance : ₹${shown(balance)}`} testID="addFund.banner" />
+        <ProfileBanner label={`My Balance : ₹${receivedText(balance)}`} testID="addFund.banner" />
         <View style={styles.card}>
           <Image
             source={paymentQr}

@@ -9,9 +9,10 @@ import { Container } from '../../components/Container';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myManualTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 140;
 const GAP = 10;
@@ -23,7 +24,7 @@ export function pictureAddress(value: unknown): string | null {
 }
 
 export function PaymentRequestCard({ item }: { item: ManualTransaction }) {
-  const utr = shown(item.utr);
+  const utr = receivedText(item.utr);
   const picture = pictureAddress(item.screenshot);
   return (
     <View style={styles.card} testID="paymentRequest.card">

@@ -9,9 +9,10 @@ import { Container } from '../../components/Container';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 100;
 const GAP = 10;
@@ -37,11 +38,11 @@ export function WalletHistoryCard({ item }: { item: WalletTransaction }) {
   return (
     <View style={styles.card} testID="walletHistory.card">
       <View style={styles.line}>
-        <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
+        <Text style={styles.amount}>{`₹${receivedText(item.amount)}`}</Text>
         <Direction payMethod={item.pay_method} />
         <TransactionStatus status={item.status} testID="walletHistory.status" />
       </View>
-      <Text style={styles.text} numberOfLines={1}>{`Tnx : ${shown(item.tnx_id)}`}</Text>
+      <Text style={styles.text} numberOfLines={1}>{`Tnx : ${receivedText(item.tnx_id)}`}</Text>
       <Text
         style={styles.text}
         numberOfLines={1}

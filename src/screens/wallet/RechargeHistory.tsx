@@ -11,9 +11,10 @@ import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeTh
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
 import { fixedRowLayout } from '../../components/fixedRows';
-import { shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
 import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 140;
 const GAP = 10;
@@ -24,16 +25,19 @@ export function RechargeHistoryCard({ item }: { item: RechargeTransaction }) {
   return (
     <View style={styles.card} testID="rechargeHistory.card">
       <View style={styles.line}>
-        <Text style={styles.text} numberOfLines={1}>{`Mobile  : ${shown(item.number)}`}</Text>
-        <Text style={styles.amount}>{`₹${shown(item.amount)}`}</Text>
+        <Text
+          style={styles.text}
+          numberOfLines={1}
+        >{`Mobile  : ${receivedText(item.number)}`}</Text>
+        <Text style={styles.amount}>{`₹${receivedText(item.amount)}`}</Text>
       </View>
       <View style={styles.line}>
         <Text style={[styles.text, styles.shrink]} numberOfLines={1}>
-          {`${shown(item.circlename)} - (${shown(item.operatorname)}) `}
+          {`${receivedText(item.circlename)} - (${receivedText(item.operatorname)}) `}
         </Text>
         <TransactionStatus status={item.status} />
       </View>
-      <Text style={styles.text} numberOfLines={1}>{`Tnx Id : ${shown(item.usertx)}`}</Text>
+      <Text style={styles.text} numberOfLines={1}>{`Tnx Id : ${receivedText(item.usertx)}`}</Text>
       <Text
         style={styles.text}
         numberOfLines={1}
@@ -52,7 +56,9 @@ export function RechargeHistory({ navigation, route }: RootStackScreenProps<'Rec
   const transactions = useAppSelector((state) => state.recharge.rechargeTransactions);
 
   useEffect(() => {
-    navigation.setOptions({ title: `${capitalizeFirstLetter(shown(service))} Transactions` });
+    navigation.setOptions({
+      title: `${capitalizeFirstLetter(receivedText(service))} Transactions`,
+    });
     dispatch(rechargeTransactionsDataRequest(service));
     // The wallet's own list is loaded too (this screen does not show it).
     dispatch(myWalletTransactionDataRequest());
