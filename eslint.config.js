@@ -26,4 +26,24 @@ module.exports = defineConfig([
     files: ['src/app/navigation/routeTable.tsx', 'src/app/navigation/HomeDashboard.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The api layer is called by the store and the screens and knows neither: its records and
+    // types live beside its services, and the navigation's parameter types import them from here.
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../store', '../store/*', '../app/*', '../screens/*', '../components/*'],
+              message:
+                'src/api imports nothing from the store, the app shell, the screens or the widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,7 @@
 // bids, point packs and purchases, winners, own wins with claims and testimonials, points history.
 import { APIClient } from './APIClient';
 import { logFailure } from '../platform/log';
+import { idSegment } from './pathSegment';
 import type {
   AuctionProduct,
   AuctionProductDetail,
@@ -21,19 +22,6 @@ import type {
 } from './auctionProductTypes';
 
 const client = new APIClient();
-
-/**
- * An id as exactly one path segment. "." and ".." would still climb the path after encoding, an
- * empty value would name another endpoint, and a missing one would arrive as "undefined".
- */
-function segment(id: ProductId): string {
-  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) {
-    throw new Error('not a usable path segment');
-  }
-  const text = encodeURIComponent(String(id));
-  if (text === '' || text === '.' || text === '..') throw new Error('not a usable path segment');
-  return text;
-}
 
 function wholeNumber(limit: number): number {
   if (!Number.isInteger(limit) || limit < 0) throw new Error('the limit is not a whole number');
@@ -55,15 +43,15 @@ export const auctionProductService = {
     logFailure('error', () => client.get<AuctionProduct[]>(`${BIDWIN}/upcoming-auctionProducts`)),
   getProductDetail: (id: ProductId) =>
     logFailure('error', () =>
-      client.get<AuctionProductDetail>(`${BIDWIN}/auctionProduct-detail/${segment(id)}`),
+      client.get<AuctionProductDetail>(`${BIDWIN}/auctionProduct-detail/${idSegment(id)}`),
     ),
   productBiddersList: (id: ProductId) =>
     logFailure('error', () =>
-      client.get<Bidder[]>(`${BIDWIN}/auctionProduct-bidders/${segment(id)}`),
+      client.get<Bidder[]>(`${BIDWIN}/auctionProduct-bidders/${idSegment(id)}`),
     ),
   productMybidsList: (id: ProductId) =>
     logFailure('error', () =>
-      client.get<MyBid[]>(`${BIDWIN}/auctionProduct-mybids/${segment(id)}`),
+      client.get<MyBid[]>(`${BIDWIN}/auctionProduct-mybids/${idSegment(id)}`),
     ),
   placeProductBid: (body: BidRequest) =>
     logFailure('error', () => client.create<BidAnswer>(`${BIDWIN}/product-bid`, body)),

@@ -9,3 +9,15 @@ export function segment(value: string | number): string {
   if (text === '' || text === '.' || text === '..') throw new Error('not a usable path segment');
   return text;
 }
+
+/**
+ * A record's id as one path segment. Only a text or a finite number names a record: a missing id
+ * would go out as "undefined" or "null", NaN as "NaN" and a record as "[object Object]", so those
+ * are refused too, with the refusals of segment().
+ */
+export function idSegment(id: unknown): string {
+  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) {
+    throw new Error('not a usable path segment');
+  }
+  return segment(id);
+}

@@ -1,8 +1,8 @@
 // The recharge feature's records as the server sends them, and the body of a recharge post.
 // Codes and ids go back to the server exactly as they came: no field is converted on the phone.
-import type { RechargeService } from '../app/navigation/types';
 
-export type { RechargeService };
+/** The three recharge kinds, as the server's recharge paths name them. */
+export type RechargeService = 'prepaid' | 'postpaid' | 'dth';
 
 /** A code or id as the server gives it (a number, or a text of digits). */
 export type ServerCode = number | string;

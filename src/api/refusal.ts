@@ -2,6 +2,7 @@
 // the request and turned it down; no reply, a time-out or a 5xx tell nothing of what the server
 // did with it.
 import { isAxiosError } from 'axios';
+import { isRecord } from '../utils/records';
 
 /** The reply's body for a 4xx status ({} when it has none), or null for any other failure. */
 export function refusalBody(failure: unknown): unknown {
@@ -13,7 +14,5 @@ export function refusalBody(failure: unknown): unknown {
 
 /** The `message` of a refusal's body when it is an envelope that carries one. */
 export function refusalMessage(body: unknown): unknown {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as { message?: unknown }).message
-    : undefined;
+  return isRecord(body) ? body.message : undefined;
 }

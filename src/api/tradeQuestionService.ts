@@ -2,7 +2,7 @@
 // an id in a query goes through the client's query helper. An id that is missing, empty, "." or
 // ".." (or a number that is not finite) rejects the call before anything is sent.
 import { APIClient, type Reply } from './APIClient';
-import { segment } from './pathSegment';
+import { idSegment, segment } from './pathSegment';
 import type {
   PortfolioRecord,
   ProbabilityPoint,
@@ -20,21 +20,19 @@ const client = new APIClient();
 
 /** The id as the text the server is given; throws for one that cannot name a record. */
 export function idText(id: TradeId): string {
-  const usable =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-  if (!usable) throw new Error('not a usable id');
-  const text = String(id);
-  // The same refusals as a path segment, so that a query never carries what a path could not.
-  segment(text);
-  return text;
+  // A blank text names no record either, in a query as in a path.
+  if (typeof id === 'string' && id.trim() === '') throw new Error('not a usable id');
+  // The refusals of a path segment too, so that a query never carries what a path could not.
+  idSegment(id);
+  return String(id);
 }
 
-const idSegment = (id: TradeId) => segment(idText(id));
+const pathId = (id: TradeId) => segment(idText(id));
 
 export const tradeQuestionService = {
   tradeCategoriesList: (): Reply<TradeCategoryRecord[]> => client.get('/api/trade/categories'),
   tradeSubCategoriesList: async (categoryId: TradeId): Reply<TradeSubcategoryRecord[]> =>
-    client.get(`/api/trade/subcategories/${idSegment(categoryId)}`),
+    client.get(`/api/trade/subcategories/${pathId(categoryId)}`),
   tradeQuestionsList: (): Reply<TradeQuestionRecord[]> => client.get('/api/trade/questions'),
   tradeQuestionsListByCategory: async (categoryId: TradeId): Reply<TradeQuestionRecord[]> =>
     client.get('/api/trade/questions', { category: idText(categoryId) }),
@@ -48,11 +46,11 @@ export const tradeQuestionService = {
       subcategory: idText(subcategoryId),
     }),
   tradeQuestionDetail: async (questionId: TradeId): Reply<TradeQuestionDetailRecord> =>
-    client.get(`/api/trade/question/${idSegment(questionId)}`),
+    client.get(`/api/trade/question/${pathId(questionId)}`),
   tradeQuestionYesProbabilityPriceList: async (questionId: TradeId): Reply<ProbabilityPoint[]> =>
-    client.get(`/api/trade/yes-probability/${idSegment(questionId)}`),
+    client.get(`/api/trade/yes-probability/${pathId(questionId)}`),
   tradeQuestionNoProbabilityPriceList: async (questionId: TradeId): Reply<ProbabilityPoint[]> =>
-    client.get(`/api/trade/no-probability/${idSegment(questionId)}`),
+    client.get(`/api/trade/no-probability/${pathId(questionId)}`),
   submitTradeAnswer: (body: TradeAnswerRequest): Reply<unknown> =>
     client.create('/api/trade/addtrade-answer', body),
   liveEventsData: (): Reply<TradeEventRecord[]> => client.get('/api/trade/live-events'),

@@ -14,6 +14,7 @@ import {
 import { openUrl } from '../platform/links';
 import type { SlideRecord } from '../api/appTypes';
 import { colours } from '../app/colours';
+import { listOf } from '../utils/records';
 
 const MARGIN = 10;
 const PICTURE_HEIGHT = 120;
@@ -32,9 +33,6 @@ export function slidePicture(slide: SlideRecord): string | undefined {
   return picture as string | undefined;
 }
 
-const isSlide = (slide: unknown): slide is SlideRecord =>
-  slide !== null && typeof slide === 'object' && !Array.isArray(slide);
-
 function openSlide(slide: SlideRecord) {
   if (typeof slide.link === 'string' && slide.link.trim() !== '') void openUrl(slide.link);
 }
@@ -43,7 +41,7 @@ export function BannerSlider({ slides }: BannerSliderProps) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 2 * MARGIN;
   // Only records can be slides: a null or a text in the server's list is left out.
-  const list = Array.isArray(slides) ? slides.filter(isSlide) : [];
+  const list = listOf<SlideRecord>(slides);
   const [current, setCurrent] = useState(0);
 
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { colours } from '../app/colours';
+import { anyText } from '../utils/numberText';
 
 /** The shape most of the app's lists arrive in: a name to show and the id to keep. */
 export interface DropdownOption {
@@ -74,7 +75,7 @@ export function SearchableDropdown<T extends object = DropdownOption>({
         const key = String(entry[valueField]);
         return {
           entry,
-          label: String(entry[labelField] ?? ''),
+          label: anyText(entry[labelField]),
           key,
           testID: `${testID}.option.${key}`,
         };

@@ -1,12 +1,13 @@
 // Short and long toasts: Android's own toast on the phone, our drawn one on the web and in tests.
 import { Platform, ToastAndroid } from 'react-native';
 import { pushToast, type ToastGravity } from './overlayStore';
+import { anyText } from '../utils/numberText';
 
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
 function show(text: string, long: boolean, gravity: ToastGravity) {
-  const message = text == null ? '' : String(text);
+  const message = anyText(text);
   if (Platform.OS === 'android') {
     const duration = long ? ToastAndroid.LONG : ToastAndroid.SHORT;
     if (gravity === 'center') {

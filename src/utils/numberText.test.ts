@@ -1,4 +1,4 @@
-import { asNumber, plainNumberText, receivedText, twoDecimalText } from './numberText';
+import { anyText, asNumber, plainNumberText, receivedText, twoDecimalText } from './numberText';
 
 describe('twoDecimalText', () => {
   it.each([
@@ -71,7 +71,41 @@ describe('receivedText', () => {
     ['nothing for a missing value', undefined, ''],
     ['nothing for null', null, ''],
     ['nothing for a record', { price: 5 }, ''],
+    // The home wallet card prints the server's balance after "₹" this way.
+    ['a balance of 0 prints 0', 0, '0'],
+    ['a balance of 1500 prints 1500', 1500, '1500'],
+    ['a balance of 12.5 gets no added decimals', 12.5, '12.5'],
+    ['a balance of 1234567.891 has no separators or rounding', 1234567.891, '1234567.891'],
+    ['an absent balance prints nothing', undefined, ''],
+    ['a null balance prints nothing', null, ''],
+    ['a balance sent as text prints as sent', '1500.00', '1500.00'],
+    ['a record instead of a balance prints nothing', {}, ''],
+    ['a boolean instead of a balance prints nothing', true, ''],
   ])('%s', (_name, value, text) => {
     expect(receivedText(value)).toBe(text);
+  });
+});
+
+describe('anyText', () => {
+  it.each([
+    ['a text unchanged', 'Ravi Kumar', 'Ravi Kumar'],
+    ['an empty text', '', ''],
+    ['a number as String writes it', 5.5, '5.5'],
+    ['zero is written, not left out', 0, '0'],
+    ['a boolean as its word', true, 'true'],
+    ['false as its word', false, 'false'],
+    ['a record as String writes it', { name: 'x' }, '[object Object]'],
+    ['nothing for a missing value', undefined, ''],
+    ['nothing for null', null, ''],
+  ])('%s', (_name, value, text) => {
+    expect(anyText(value)).toBe(text);
+  });
+
+  it.each([
+    ['a boolean', true],
+    ['a record', { name: 'x' }],
+  ])('tells %s apart from receivedText, which shows nothing for it', (_name, value) => {
+    expect(receivedText(value)).toBe('');
+    expect(anyText(value)).not.toBe('');
   });
 });

@@ -1,4 +1,5 @@
-// The two ways money and figures are written on the wallet and trade screens.
+// How money, figures and server values are written as text: the two ways a worked-out amount is
+// written on the wallet and trade screens, and the two ways a value is shown as it came.
 //
 // A fee or an investment is worked out in doubles and then written with two decimals. Which
 // hundredth is nearest depends on the double the arithmetic produced, not on the decimals a
@@ -62,11 +63,22 @@ export function asNumber(value: unknown): number {
 }
 
 /**
- * A figure shown as the server sent it, without arithmetic: a number in its shortest form, a
- * text unchanged; nothing at all for a missing value or anything else.
+ * A figure or a field shown as the server sent it, without arithmetic: a number in its shortest
+ * form, a text unchanged; nothing at all for a missing value or anything else (a record, a list,
+ * a boolean), so that no "[object Object]" or "true" reaches a screen. Screens show server values
+ * this way.
  */
 export function receivedText(value: unknown): string {
   if (typeof value === 'number') return plainNumberText(value);
   if (typeof value === 'string') return value;
   return '';
+}
+
+/**
+ * Any value written the way String() writes it (true → "true", a record → "[object Object]");
+ * only a missing value (null or undefined) is the empty text. Messages and labels, which show
+ * whatever they were given, are written this way.
+ */
+export function anyText(value: unknown): string {
+  return value == null ? '' : String(value);
 }

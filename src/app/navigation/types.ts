@@ -3,11 +3,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { RechargeService } from '../../api/rechargeTypes';
 
 /** An id as the server sends it (a JSON number, sometimes a numeric text). */
 export type ServerId = number | string;
-
-export type RechargeService = 'prepaid' | 'postpaid' | 'dth';
 
 /** The address to edit, taken unchanged from the address list, or an empty record to add one. */
 export interface AddressUpdateParam {

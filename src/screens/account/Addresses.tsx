@@ -13,6 +13,7 @@ import { stateListsDataRequest, userAddressesDataRequest } from '../../store/add
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FabButton } from '../shop/FabButton';
 import { AddressCard } from './AddressCard';
+import { listKey } from '../../utils/records';
 
 /** How long after the page opens the add button may show at the earliest. */
 export const ADD_ALLOWED_AFTER_MS = 2000;
@@ -44,7 +45,7 @@ export function Addresses({ navigation }: RootStackScreenProps<'Addresses'>) {
     <Container testID="addresses.screen">
       <FlatList
         data={userAddresses}
-        keyExtractor={(item, index) => String(item?.id ?? `row-${index}`)}
+        keyExtractor={listKey}
         renderItem={renderItem}
         ListHeaderComponent={<ProfileBanner label="My Addresses" />}
         contentContainerStyle={styles.content}

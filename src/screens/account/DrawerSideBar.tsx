@@ -23,6 +23,7 @@ import { ListItem } from './ListItem';
 import { MemberHeader } from './MemberHeader';
 import { SocialLinks } from './SocialLinks';
 import { colours } from '../../app/colours';
+import { listKey } from '../../utils/records';
 
 export interface DrawerSideBarProps {
   /** The drawer's own navigation: moves by route name reach the root stack inside it. */
@@ -110,7 +111,7 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
         <Text style={styles.sheetHeading}>Choose Your Language</Text>
         <FlatList
           data={languages}
-          keyExtractor={(entry) => String(entry.id)}
+          keyExtractor={listKey}
           initialNumToRender={languages.length}
           renderItem={({ item }) => <LanguageBox title={item.title} languageCode={item.value} />}
           contentContainerStyle={styles.sheetList}

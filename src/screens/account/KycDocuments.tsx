@@ -24,7 +24,7 @@ import { userKycDocumentsDataRequest, userProfileDataRequest } from '../../store
 import { receivedText } from '../../utils/numberText';
 import { FormField } from './FormField';
 import { memberFormStyles } from './memberFormStyles';
-import { pickOnePicture } from './pickOnePicture';
+import { pickOnePicture } from '../../platform/pickOnePicture';
 
 export const MANDATORY_TOAST = 'Please upload all documents are mandatory for KYC';
 

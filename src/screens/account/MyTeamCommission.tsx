@@ -34,9 +34,9 @@ import {
   withdrawalRefusal,
 } from './withdrawalRules';
 import { receivedText } from '../../utils/numberText';
+import { listKey } from '../../utils/records';
 
 const NO_ENTRIES: EarningRecord[] = [];
-const keyOf = (entry: EarningRecord) => String(entry.id);
 const drawEntry = ({ item }: { item: EarningRecord }) => <TeamCommissionEntry entry={item} />;
 
 export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'>) {
@@ -146,7 +146,7 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
         testID="commission.list"
         style={styles.list}
         data={history ?? NO_ENTRIES}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         renderItem={drawEntry}
         getItemLayout={rows.getItemLayout}
         ListHeaderComponent={header}

@@ -15,7 +15,7 @@ import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userProfileDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
-import { pickOnePicture } from './pickOnePicture';
+import { pickOnePicture } from '../../platform/pickOnePicture';
 
 const ROW_COLOUR = colours.darkGrey;
 const RULE_COLOUR = colours.menuRule;

@@ -12,6 +12,7 @@ import { LONG_LIST_WINDOW, useFixedRows } from '../../components/fixedRows';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userTeamDetailDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
+import { listKey } from '../../utils/records';
 
 export const LEVEL_TABS: readonly AppTab[] = [
   { key: 'first', title: '1' },
@@ -45,7 +46,6 @@ const FIRST_LEVEL_CARD_HEIGHT = 72;
 export const DETAIL_SHEET_HEIGHT = 350;
 
 const NO_MEMBERS: TeamMember[] = [];
-const keyOf = (member: TeamMember) => String(member.id);
 
 /** A teal button with its label in capitals. */
 export function TealButton({
@@ -130,7 +130,7 @@ function TeamLevelList({ field, listHeader, onViewDetail }: LevelListProps) {
     <FlatList
       testID={`team.list.${field}`}
       data={members ?? NO_MEMBERS}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={drawMember}
       getItemLayout={rows.getItemLayout}
       ListHeaderComponent={

@@ -9,8 +9,9 @@ import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
 import { useAppDispatch } from '../../store/hooks';
 import { getAuctionProductDataRequest } from '../../store/auctionProduct/auctionProductThunks';
-import { auctionTime, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
 import { PlaceBidButton } from './PlaceBidButton';
+import { receivedText } from '../../utils/numberText';
 
 const ROW_CARD_WIDTH = 150;
 const ROW_CARD_MARGIN = 6;
@@ -44,10 +45,10 @@ export function AuctionCard({ product, navigation, look, testID }: AuctionCardPr
         testID={`${testID}.picture`}
       />
       <Text style={styles.name} numberOfLines={2}>
-        {shown(product.name)}
+        {receivedText(product.name)}
       </Text>
       <Text style={styles.maxBid} testID={`${testID}.maxBid`}>
-        {`${frame.maxBid}${shown(product.max_bid_price)}`}
+        {`${frame.maxBid}${receivedText(product.max_bid_price)}`}
       </Text>
       <Text style={styles.time} testID={`${testID}.endTime`}>
         {auctionTime(product.end_time)}

@@ -26,8 +26,10 @@ import {
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
-import { auctionTime, isRecord, shown } from './auctionFormat';
+import { isRecord } from '../../utils/records';
+import { auctionTime } from './auctionFormat';
 import { CardButton, Ribbon, WinGrid, cardStyles } from './WinGrid';
+import { receivedText } from '../../utils/numberText';
 
 export const CLAIM_SHEET_HEIGHT = 500;
 export const TESTIMONIAL_SHEET_HEIGHT = 400;
@@ -41,7 +43,7 @@ export function firstAddressOf(addresses: unknown): AddressRecord | null {
 
 /** "Address : " then the address, " , ", state, ", ", city and the pincode in parentheses. */
 export function addressLine(address: AddressRecord): string {
-  return `Address : ${shown(address.address)} , ${shown(address.state_name)}, ${shown(address.city_name)} (${shown(address.pincode)})`;
+  return `Address : ${receivedText(address.address)} , ${receivedText(address.state_name)}, ${receivedText(address.city_name)} (${receivedText(address.pincode)})`;
 }
 
 export function BidMyWinnersList({ navigation }: RootStackScreenProps<'BidMyWinnersList'>) {
@@ -141,10 +143,10 @@ export function BidMyWinnersList({ navigation }: RootStackScreenProps<'BidMyWinn
         <ScrollView contentContainerStyle={styles.sheet}>
           <Text style={styles.heading}>Product Information</Text>
           <Text style={styles.line} testID="myWins.claim.name">
-            {`Product Name : ${shown(selectedWin.name)}`}
+            {`Product Name : ${receivedText(selectedWin.name)}`}
           </Text>
           <Text style={styles.line} testID="myWins.claim.amount">
-            {`Claim amount : ₹${shown(selectedWin.bid_price)}`}
+            {`Claim amount : ₹${receivedText(selectedWin.bid_price)}`}
           </Text>
           <Text style={[styles.heading, styles.secondHeading]}>Your Delivery Address</Text>
           {firstAddress === null ? (
@@ -157,7 +159,7 @@ export function BidMyWinnersList({ navigation }: RootStackScreenProps<'BidMyWinn
           ) : (
             <>
               <Text style={styles.line} testID="myWins.claim.addressName">
-                {`Name : ${shown(firstAddress.name)}`}
+                {`Name : ${receivedText(firstAddress.name)}`}
               </Text>
               <Text style={styles.line} testID="myWins.claim.address">
                 {addressLine(firstAddress)}
@@ -248,7 +250,7 @@ export interface MyWinCardProps {
 /** One won auction; the claim control follows the claim state exactly (0 and null differ). */
 export function MyWinCard({ win, navigation, onClaim, onTestimonial }: MyWinCardProps) {
   const dispatch = useAppDispatch();
-  const testID = `myWins.card.${shown(win.id)}`;
+  const testID = `myWins.card.${receivedText(win.id)}`;
   const claim = win.claim_status;
   return (
     <View style={cardStyles.card} testID={testID}>
@@ -261,7 +263,7 @@ export function MyWinCard({ win, navigation, onClaim, onTestimonial }: MyWinCard
       />
       <View style={cardStyles.body}>
         <Text style={cardStyles.value} testID={`${testID}.amount`}>
-          {`Wining Amount : ${shown(win.bid_price)}`}
+          {`Wining Amount : ${receivedText(win.bid_price)}`}
         </Text>
         <Text style={cardStyles.label}>My Wining Date</Text>
         <Text style={cardStyles.value} testID={`${testID}.date`}>

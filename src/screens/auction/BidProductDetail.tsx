@@ -13,8 +13,10 @@ import { PLACE_BID_REQUEST } from '../../store/auctionProduct/auctionProductActi
 import { placeBidDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
-import { auctionTime, isFinished, isRecord, shown } from './auctionFormat';
+import { isRecord } from '../../utils/records';
+import { auctionTime, isFinished } from './auctionFormat';
 import { BiddersList } from './BiddersList';
+import { receivedText } from '../../utils/numberText';
 
 /** How long after a press an accepted bid's amount stays in the field. */
 export const BID_FIELD_CLEAR_MS = 1000;
@@ -67,16 +69,16 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
             <View style={styles.block}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} testID="bidDetail.name">
-                  {shown(product.name)}
+                  {receivedText(product.name)}
                 </Text>
                 <Text style={styles.price} testID="bidDetail.price">
-                  {`₹${shown(product.price)}`}
+                  {`₹${receivedText(product.price)}`}
                 </Text>
               </View>
               <Text style={styles.line}>
-                {`Bidding Point Deduct: ${shown(product.bid_points_deduct)}`}
+                {`Bidding Point Deduct: ${receivedText(product.bid_points_deduct)}`}
               </Text>
-              <Text style={styles.line}>{`Max Bid: ₹${shown(product.max_bid_price)}`}</Text>
+              <Text style={styles.line}>{`Max Bid: ₹${receivedText(product.max_bid_price)}`}</Text>
               <Text style={styles.line} testID="bidDetail.time">
                 {finished
                   ? `Wining Time : ${auctionTime(product.close_time)}`
@@ -98,7 +100,7 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
                       testID="bidDetail.leader.picture"
                     />
                     <Text style={styles.leaderName} testID="bidDetail.leader.name">
-                      {shown(leader.fullname)}
+                      {receivedText(leader.fullname)}
                     </Text>
                   </>
                 ) : (
@@ -137,7 +139,7 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
             <View style={styles.block}>
               <Text style={styles.heading}>Product Info</Text>
               <Text style={styles.description} testID="bidDetail.description">
-                {shown(product.description)}
+                {receivedText(product.description)}
               </Text>
             </View>
           </ScrollView>

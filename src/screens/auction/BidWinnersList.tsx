@@ -12,8 +12,9 @@ import {
   getAuctionProductDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
 import { CardButton, Ribbon, WinGrid, cardStyles } from './WinGrid';
+import { receivedText } from '../../utils/numberText';
 
 export function BidWinnersList({ navigation }: RootStackScreenProps<'BidWinnersList'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ export interface WinnerItemProps {
 
 export function WinnerItem({ product, navigation }: WinnerItemProps) {
   const dispatch = useAppDispatch();
-  const testID = `winners.card.${shown(product.id)}`;
+  const testID = `winners.card.${receivedText(product.id)}`;
   return (
     <View style={cardStyles.card} testID={testID}>
       <Ribbon name={product.name} testID={`${testID}.name`} />
@@ -54,10 +55,10 @@ export function WinnerItem({ product, navigation }: WinnerItemProps) {
       <View style={cardStyles.body}>
         <Text style={cardStyles.label}>Winner User</Text>
         <Text style={styles.winner} numberOfLines={1} testID={`${testID}.winner`}>
-          {shown(product.fullname)}
+          {receivedText(product.fullname)}
         </Text>
         <Text style={cardStyles.value} testID={`${testID}.amount`}>
-          {`Wining Amount : ${shown(product.bid_price)}`}
+          {`Wining Amount : ${receivedText(product.bid_price)}`}
         </Text>
         <ServerPicture
           uri={product.profile_img}

@@ -13,7 +13,9 @@ import {
   productMybidsListDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 const SHEET_HEIGHT = 500;
 const HEADING_HEIGHT = 44;
@@ -73,7 +75,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
         <FlatList
           testID="bidDetail.biddersSheet.list"
           data={biddersList}
-          keyExtractor={keyOf}
+          keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>Last 10 Bidders</Text>}
           getItemLayout={(_data, index) => ({
             length: BIDDER_ROW,
@@ -87,7 +89,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
         <FlatList
           testID="bidDetail.myBidsSheet.list"
           data={myBidsList}
-          keyExtractor={keyOf}
+          keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>My Bid List</Text>}
           ListEmptyComponent={<Text style={styles.empty}>No Bid Found</Text>}
           getItemLayout={(_data, index) => ({
@@ -121,7 +123,7 @@ function BidderRow({ bidder, position }: { bidder: Bidder; position: number }) {
         testID={`bidDetail.bidder.${position}.picture`}
       />
       <Text style={styles.bidderName} numberOfLines={1}>
-        {shown(bidder.fullname)}
+        {receivedText(bidder.fullname)}
       </Text>
     </View>
   );
@@ -141,7 +143,7 @@ function MyBidRow({ bid, position }: { bid: MyBid; position: number }) {
         )}
         <Text>
           {'Bid Price : '}
-          <Text style={styles.bold}>{`₹${shown(bid.bid_price)}`}</Text>
+          <Text style={styles.bold}>{`₹${receivedText(bid.bid_price)}`}</Text>
         </Text>
         <Text>{`Bid Date : ${auctionTime(bid.created_at)}`}</Text>
       </View>

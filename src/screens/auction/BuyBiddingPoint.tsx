@@ -28,8 +28,9 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { userProfileDataRequest } from '../../store/user/userThunks';
-import { keyOf, shown } from './auctionFormat';
 import { checkCustomPoints, isPresent, purchaseOf } from './pointsPurchase';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const PACK_COLUMNS = 2;
 const TILE_HEIGHT = 100;
@@ -128,7 +129,10 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
 
   const header = (
     <View onLayout={rows.onHeaderLayout}>
-      <ProfileBanner label={`My Bid Points : ${shown(biddingPoints)}`} testID="buyPoints.banner" />
+      <ProfileBanner
+        label={`My Bid Points : ${receivedText(biddingPoints)}`}
+        testID="buyPoints.banner"
+      />
       <View style={styles.card}>
         <Input
           testID="buyPoints.field"
@@ -160,7 +164,7 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
         testID="buyPoints.packs"
         data={plans}
         numColumns={PACK_COLUMNS}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         ListHeaderComponent={header}
         getItemLayout={rows.getItemLayout}
         contentContainerStyle={styles.content}
@@ -216,19 +220,19 @@ function QuoteLines({ quote }: { quote: PurchaseQuote }) {
     <>
       {isPresent(quote.pack_name) && (
         <Text style={styles.quoteLine} testID="buyPoints.quote.pack">
-          {`Pack : ${shown(quote.pack_name)}`}
+          {`Pack : ${receivedText(quote.pack_name)}`}
         </Text>
       )}
       <Text style={styles.quoteLine} testID="buyPoints.quote.points">
-        {`Bids : ${shown(quote.points)} Bids`}
+        {`Bids : ${receivedText(quote.points)} Bids`}
       </Text>
       {isPresent(quote.point_price) && (
         <Text style={styles.quoteLine} testID="buyPoints.quote.price">
-          {`Bid Price : ${shown(quote.point_price)}`}
+          {`Bid Price : ${receivedText(quote.point_price)}`}
         </Text>
       )}
       <Text style={styles.quoteLine} testID="buyPoints.quote.deduction">
-        {`Deduction Amount : Rs. ${shown(quote.deduction_price)}`}
+        {`Deduction Amount : Rs. ${receivedText(quote.deduction_price)}`}
       </Text>
     </>
   );
@@ -244,16 +248,16 @@ export function PlanRender({ plan, toggleModal }: PlanRenderProps) {
   return (
     <View style={styles.tileSlot}>
       <Pressable
-        testID={`buyPoints.pack.${shown(plan.id)}`}
+        testID={`buyPoints.pack.${receivedText(plan.id)}`}
         accessibilityRole="button"
         style={styles.tile}
         onPress={() => toggleModal(plan.id)}
       >
         <Text style={styles.tileTitle} numberOfLines={1}>
-          {shown(plan.title)}
+          {receivedText(plan.title)}
         </Text>
-        <Text style={styles.tilePoints}>{`${shown(plan.bid_points)} Bids`}</Text>
-        <Text style={styles.tilePrice}>{`Rs. ${shown(plan.price)}`}</Text>
+        <Text style={styles.tilePoints}>{`${receivedText(plan.bid_points)} Bids`}</Text>
+        <Text style={styles.tilePrice}>{`Rs. ${receivedText(plan.price)}`}</Text>
       </Pressable>
     </View>
   );

@@ -6,7 +6,8 @@ import { colours } from '../../app/colours';
 import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { fixedRowLayout } from '../../components/fixedRows';
 import { AuctionCard, ROW_CARD_SPAN } from './AuctionCard';
-import { keyOf, shown } from './auctionFormat';
+import { receivedText } from '../../utils/numberText';
+import { listKey } from '../../utils/records';
 
 const rowLayout = fixedRowLayout(ROW_CARD_SPAN);
 
@@ -39,7 +40,7 @@ export function CurrentAuctionProducts({
         horizontal
         showsHorizontalScrollIndicator={false}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={rowLayout}
         renderItem={({ item }) => <ProductRender product={item} navigation={navigation} />}
       />
@@ -59,7 +60,7 @@ export function ProductRender({ product, navigation }: ProductRenderProps) {
       look="row"
       product={product}
       navigation={navigation}
-      testID={`bidTab.card.${shown(product.id)}`}
+      testID={`bidTab.card.${receivedText(product.id)}`}
     />
   );
 }

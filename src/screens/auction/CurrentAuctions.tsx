@@ -9,7 +9,8 @@ import { CardListPage } from '../../components/CardListPage';
 import { currentAuctionProductsDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuctionCard } from './AuctionCard';
-import { keyOf, shown } from './auctionFormat';
+import { receivedText } from '../../utils/numberText';
+import { listKey } from '../../utils/records';
 
 export const GRID_COLUMNS = 2;
 
@@ -28,7 +29,7 @@ export function CurrentAuctions({ navigation }: RootStackScreenProps<'CurrentAuc
       ground={colours.gridGround}
       data={auctions}
       columns={GRID_COLUMNS}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={({ item }) => <Item product={item} navigation={navigation} />}
     />
   );
@@ -46,7 +47,7 @@ export function Item({ product, navigation }: ItemProps) {
       look="grid"
       product={product}
       navigation={navigation}
-      testID={`currentAuctions.card.${shown(product.id)}`}
+      testID={`currentAuctions.card.${receivedText(product.id)}`}
     />
   );
 }

@@ -9,7 +9,9 @@ import { Container } from '../../components/Container';
 import { LONG_LIST_WINDOW } from '../../components/fixedRows';
 import { myBiddingPointsTransactionDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime, keyOf, shown } from './auctionFormat';
+import { auctionTime } from './auctionFormat';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const BOX_HEIGHT = 80;
 const BOX_GAP = 8;
@@ -46,7 +48,7 @@ export function renderPointsStatus(status: unknown, points: unknown) {
       style={[styles.points, styles.signed, { color: sign === '-' ? ROSE : GREEN }]}
       testID="pointsHistory.points"
     >
-      {`${sign}${shown(points)} Points`}
+      {`${sign}${receivedText(points)} Points`}
     </Text>
   );
 }
@@ -73,7 +75,7 @@ export function MyBiddingPointsHistory(_props: RootStackScreenProps<'MyBiddingPo
         testID="pointsHistory.list"
         style={styles.page}
         data={movements}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={rowLayout}
         renderItem={drawRow}
         {...LONG_LIST_WINDOW}

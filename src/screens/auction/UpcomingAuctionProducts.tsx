@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../app/colours';
 import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
-import { keyOf, shown } from './auctionFormat';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 const CARD_WIDTH = 140;
 const CARD_MARGIN = 6;
@@ -23,7 +24,7 @@ export function UpcomingAuctionProducts({ list, headingTitle }: UpcomingAuctionP
         horizontal
         showsHorizontalScrollIndicator={false}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         getItemLayout={(_data, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
         renderItem={({ item }) => <UpcomingProductRender product={item} />}
       />
@@ -33,12 +34,12 @@ export function UpcomingAuctionProducts({ list, headingTitle }: UpcomingAuctionP
 
 export function UpcomingProductRender({ product }: { product: AuctionProduct }) {
   return (
-    <View style={styles.card} testID={`upcomingAuctions.card.${shown(product.id)}`}>
+    <View style={styles.card} testID={`upcomingAuctions.card.${receivedText(product.id)}`}>
       <ServerPicture uri={product.image} resizeMode="contain" style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
-        {shown(product.name)}
+        {receivedText(product.name)}
       </Text>
-      <Text style={styles.maxBid}>{`Max Bid: ${shown(product.max_bid_price)}`}</Text>
+      <Text style={styles.maxBid}>{`Max Bid: ${receivedText(product.max_bid_price)}`}</Text>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { colours } from '../../app/colours';
-import { keyOf, shown } from './auctionFormat';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const WIN_COLUMNS = 2;
 
@@ -27,7 +28,7 @@ export function WinGrid<Item extends { id?: unknown }>({
       data={data}
       numColumns={WIN_COLUMNS}
       columnWrapperStyle={styles.row}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderItem}
       initialNumToRender={6}
       windowSize={5}
@@ -39,7 +40,7 @@ export function Ribbon({ name, testID }: { name: unknown; testID?: string }) {
   return (
     <View style={styles.ribbon}>
       <Text style={styles.ribbonText} numberOfLines={1} testID={testID}>
-        {shown(name)}
+        {receivedText(name)}
       </Text>
     </View>
   );

@@ -1,11 +1,7 @@
-// How the auction screens read the server's fields: values shown as received, times through the
-// app's one date-time form, and the one test that tells a finished auction from an open one.
+// How the auction screens read the server's times (through the app's one date-time form), and the
+// one test that tells a finished auction from an open one. Other values show through receivedText.
 import { getDateTimeFormat } from '../../utils/dateUtils';
-import { receivedText } from '../../utils/numberText';
 import { sentDate } from '../../utils/sentDate';
-
-/** A number or text as the server sent it; anything else shows nothing. */
-export const shown = receivedText;
 
 /** A server time as "D MMM YYYY hh:mm A"; a missing one shows nothing rather than the time now. */
 export function auctionTime(value: unknown): string {
@@ -17,10 +13,3 @@ export function isFinished(status: unknown): boolean {
   if (typeof status === 'number') return status === 2;
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 2;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The list key of a record: its id, or its place when the server sent none. */
-export const keyOf = (item: { id?: unknown }, index: number): string =>
-  item.id === undefined || item.id === null ? `at-${index}` : String(item.id);

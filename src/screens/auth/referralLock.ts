@@ -6,6 +6,7 @@ import { describeFailure, describeReply, log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { readEnvelope, UNREADABLE_REPLY } from '../../store/requestThunk';
 import { SUBMIT_LOCK_MS } from './submitLock';
+import { anyText } from '../../utils/numberText';
 
 const CHECKED_LENGTH = 7;
 const LABEL = 'referral check failed';
@@ -94,5 +95,5 @@ async function checkSponsor(code: string, dispatch: (action: LockAction) => void
 
 function sponsorName(data: unknown): string {
   if (data === null || typeof data !== 'object') return '';
-  return String((data as Partial<Sponsor>).fullname ?? '');
+  return anyText((data as Partial<Sponsor>).fullname);
 }

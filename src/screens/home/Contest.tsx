@@ -19,6 +19,7 @@ import {
 } from '../../store/contest/contestThunks';
 import { ActiveContestBoxLayout, MyWinContestBoxLayout, PillButton } from './ContestCards';
 import { claimBodyOf, meetsAllThresholds, scoreBodyOf, scoreLines } from './contestRules';
+import { listKey } from '../../utils/records';
 
 const INDICATOR = colours.teal;
 const SHEET_HEIGHT = 300;
@@ -29,8 +30,6 @@ const TABS: readonly AppTab[] = [
 ];
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-const keyOf = (contest: ContestRecord, index: number) =>
-  contest.id === undefined || contest.id === null ? `index.${index}` : String(contest.id);
 
 export function Contest(_props: RootStackScreenProps<'Contest'>) {
   const dispatch = useAppDispatch();
@@ -94,12 +93,12 @@ export function ActiveContestsRoute({
     <FlatList
       testID="contest.activeList"
       data={contests}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={({ item }) => (
         <ActiveContestBoxLayout
           contestData={item}
           onCheckScore={onCheckScore}
-          testID={`contest.active.${keyOf(item, 0)}`}
+          testID={`contest.active.${listKey(item, 0)}`}
         />
       )}
     />
@@ -112,9 +111,9 @@ export function ArchivedContestsRoute() {
     <FlatList
       testID="contest.wonList"
       data={contests}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={({ item }) => (
-        <MyWinContestBoxLayout contestData={item} testID={`contest.won.${keyOf(item, 0)}`} />
+        <MyWinContestBoxLayout contestData={item} testID={`contest.won.${listKey(item, 0)}`} />
       )}
     />
   );

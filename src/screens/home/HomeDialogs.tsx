@@ -6,13 +6,14 @@ import { UPDATE_PACKAGE_URL } from '../../config';
 import { openUrl } from '../../platform/links';
 import { BlockingDialog } from '../../components/BlockingDialog';
 import { colours } from '../../app/colours';
+import { anyText } from '../../utils/numberText';
 
 export function UpdateDialog({ visible, message }: { visible: boolean; message?: unknown }) {
   return (
     <BlockingDialog visible={visible} testID="home.update.dialog" panelStyle={styles.panel}>
       <Text style={styles.title}>Update App?</Text>
       <Text style={styles.message} testID="home.update.message">
-        {message == null ? '' : String(message)}
+        {anyText(message)}
       </Text>
       <Button testID="home.update.now" onPress={() => void openUrl(UPDATE_PACKAGE_URL)}>
         UPDATE NOW

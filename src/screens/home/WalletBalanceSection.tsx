@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { MeetingIcon } from '../../drawings/MeetingIcon';
 import { BalanceCell } from './BalanceCell';
-import { printUnchanged } from './balanceFormat';
 import { goTo } from '../../app/navigation/goTo';
 import { cardFrame } from './cardFrame';
 import type { HomeCardProps } from './homeNavigation';
+import { receivedText } from '../../utils/numberText';
 
 export function WalletBalanceSection({ navigation }: HomeCardProps) {
   const profile = useAppSelector((state) => state.user.userProfile);
@@ -18,17 +18,17 @@ export function WalletBalanceSection({ navigation }: HomeCardProps) {
       </BalanceCell>
       <BalanceCell
         testID="home.balance.wallet"
-        amount={`₹${printUnchanged(profile?.wallet_balance)}`}
+        amount={`₹${receivedText(profile?.wallet_balance)}`}
         label="Wallet Balance"
       />
       <BalanceCell
         testID="home.balance.bonus"
-        amount={`₹${printUnchanged(profile?.bonus_balance)}`}
+        amount={`₹${receivedText(profile?.bonus_balance)}`}
         label="Bonus Balance"
       />
       <BalanceCell
         testID="home.balance.earning"
-        amount={`₹${printUnchanged(profile?.earning_balance)}`}
+        amount={`₹${receivedText(profile?.earning_balance)}`}
         label="Earning Balance"
       />
     </View>

@@ -10,6 +10,7 @@ import { zoomMeetingDataRequest } from '../../store/app/appThunks';
 import { openUrl } from '../../platform/links';
 import { toast } from '../../platform/toast';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { isRecord } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
 
 /** The rows' places in the reply. */
@@ -24,8 +25,7 @@ interface Row {
 export function meetingRow(rows: unknown, place: number): Row | undefined {
   if (!Array.isArray(rows) || place >= rows.length) return undefined;
   const row: unknown = rows[place];
-  const isRecord = row !== null && typeof row === 'object';
-  return { value: isRecord ? (row as { value?: unknown }).value : undefined };
+  return { value: isRecord(row) ? row.value : undefined };
 }
 
 const text = (row: Row | undefined) => receivedText(row?.value);

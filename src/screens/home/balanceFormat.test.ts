@@ -1,24 +1,10 @@
-import { guardedAmount, printUnchanged, totalIncome, twoDecimals } from './balanceFormat';
+import { guardedAmount, totalIncome, twoDecimals } from './balanceFormat';
 
 const total = (profile: Parameters<typeof totalIncome>[0], helpFund: unknown) =>
   `₹${twoDecimals(totalIncome(profile, helpFund))}`;
 
 describe('home balance figures', () => {
   it.each([
-    // The wallet card prints the server's number as it is.
-    ['wallet 0 prints ₹0', `₹${printUnchanged(0)}`, '₹0'],
-    ['wallet 1500 prints ₹1500', `₹${printUnchanged(1500)}`, '₹1500'],
-    ['wallet 12.5 prints ₹12.5, no added decimals', `₹${printUnchanged(12.5)}`, '₹12.5'],
-    [
-      'wallet 1234567.891 has no separators or rounding',
-      `₹${printUnchanged(1234567.891)}`,
-      '₹1234567.891',
-    ],
-    ['an absent wallet balance shows the rupee sign alone', `₹${printUnchanged(undefined)}`, '₹'],
-    ['a null wallet balance shows the rupee sign alone', `₹${printUnchanged(null)}`, '₹'],
-    ['a wallet balance sent as text prints as sent', `₹${printUnchanged('1500.00')}`, '₹1500.00'],
-    ['a record instead of a figure shows the rupee sign alone', `₹${printUnchanged({})}`, '₹'],
-    ['a boolean instead of a figure shows the rupee sign alone', `₹${printUnchanged(true)}`, '₹'],
     // Guarded income figures: two decimals on the exact double, hidden when not set.
     ['cashback 12.5 shows ₹12.50', guardedAmount(12.5), '₹12.50'],
     ['cashback 234.567 rounds to ₹234.57', guardedAmount(234.567), '₹234.57'],

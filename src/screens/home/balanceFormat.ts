@@ -1,5 +1,4 @@
 // How the home cards print the member's money figures, and the one figure the app adds up itself.
-import { receivedText } from '../../utils/numberText';
 
 /** The profile fields that the two balance cards read. */
 export interface BalanceFields {
@@ -11,12 +10,6 @@ export interface BalanceFields {
 }
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * A figure exactly as the server sent it: 1500 → "1500", 12.5 → "12.5". Absent, null or anything
- * that is neither a number nor a text prints nothing, so no "[object Object]" reaches the member.
- */
-export const printUnchanged = receivedText;
 
 /** Whether a guarded figure is shown at all: not absent, null, the number 0 or an empty text. */
 export function isSet(value: unknown): boolean {

@@ -1,9 +1,6 @@
 // When the Home tab's two dialogs open. Only the boolean true (or false) counts: a text or a
 // number in `update_available` opens neither.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
+import { isRecord } from '../../utils/records';
 
 export function isUpdateDue(answer: unknown): boolean {
   return isRecord(answer) && answer.update_available === true;

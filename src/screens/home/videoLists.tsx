@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TestimonialRecord, VideoRecord } from '../../api/appTypes';
 import { TestimonialVideo } from '../../components/TestimonialVideo';
 import { YoutubeVideo } from '../../components/YoutubeVideo';
+import { listKey, listOf } from '../../utils/records';
 
 /** About two screens of players at a time. */
 export const PLAYER_WINDOW = {
@@ -13,18 +14,6 @@ export const PLAYER_WINDOW = {
   windowSize: 3,
   removeClippedSubviews: true,
 } as const;
-
-type Keyed = { id?: unknown };
-
-/** Only records can be shown: a null or a text in the server's list is left out. */
-export function recordsOf<T extends Keyed>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((item): item is T => item !== null && typeof item === 'object')
-    : [];
-}
-
-const keyOf = (item: Keyed, index: number) =>
-  typeof item.id === 'number' || typeof item.id === 'string' ? `${item.id}` : `index.${index}`;
 
 export interface VideoListProps {
   videos: unknown;
@@ -37,8 +26,8 @@ export function VideoList({ videos, testID, header }: VideoListProps) {
     <FlatList
       testID={testID}
       style={styles.list}
-      data={recordsOf<VideoRecord>(videos)}
-      keyExtractor={keyOf}
+      data={listOf<VideoRecord>(videos)}
+      keyExtractor={listKey}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
         <YoutubeVideo videoData={item} testID={`${testID}.video.${index}`} />
@@ -58,8 +47,8 @@ export function TestimonialList({ testimonials, testID }: TestimonialListProps) 
     <FlatList
       testID={testID}
       style={styles.list}
-      data={recordsOf<TestimonialRecord>(testimonials)}
-      keyExtractor={keyOf}
+      data={listOf<TestimonialRecord>(testimonials)}
+      keyExtractor={listKey}
       renderItem={({ item, index }) => (
         <TestimonialVideo testimonialData={item} testID={`${testID}.item.${index}`} />
       )}

@@ -12,6 +12,7 @@ import { plainNumberText } from '../../utils/numberText';
 import { Counter } from './Counter';
 import { useLobster } from './lobster';
 import { useShopLists, type CartItem } from './shopLists';
+import { listKey } from '../../utils/records';
 
 const rowPicture = require('../../assets/products/chair3.png');
 const emptyBag = require('../../assets/icons/shopping-bag.png');
@@ -134,7 +135,7 @@ export function CartPage({ cartList, onViewProducts, onCheckout }: CartPageProps
         style={styles.fill}
         data={items}
         // The item's own id, so that when a row leaves, each counter stays with its own item.
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={listKey}
         getItemLayout={(_data, index) => ({
           length: ROW_HEIGHT,
           offset: HEADING_HEIGHT + ROW_HEIGHT * index,

@@ -9,9 +9,11 @@ import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { listOf } from '../../utils/records';
 // The Lobster loader and the shop's store binding come with the bag (built with it, taken from there).
 import { useLobster } from './lobster';
 import { useShopLists } from './shopLists';
+import { receivedText } from '../../utils/numberText';
 
 /** What a card reads of a wishlist item; an item that lacks a text shows nothing for it. */
 export interface WishlistItem {
@@ -35,9 +37,6 @@ const DelIcon = (props?: Partial<IconProps>) => (
   <Icon {...props} name="trash-2-outline" fill={colours.red} />
 );
 
-const shown = (value: WishlistItem[keyof WishlistItem]) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export interface ProductDisplayCardProps {
   data?: WishlistItem | null;
   onDelItem?: () => void;
@@ -59,10 +58,10 @@ export function ProductDisplayCard({
       </View>
       <View style={styles.detailColumn}>
         <View style={styles.line}>
-          <Text style={styles.text}>{shown(data.name)}</Text>
-          <Text style={styles.text}>{shown(data.price)}</Text>
+          <Text style={styles.text}>{receivedText(data.name)}</Text>
+          <Text style={styles.text}>{receivedText(data.price)}</Text>
         </View>
-        <Text style={styles.text}>{`Rating : ${shown(data.rating)}`}</Text>
+        <Text style={styles.text}>{`Rating : ${receivedText(data.rating)}`}</Text>
         <View style={styles.line}>
           <PrimaryButton
             testID={testID ? `${testID}.addToCart` : undefined}
@@ -108,9 +107,7 @@ export function WishlistPage({ wishlist, onExplore, onAddCart }: WishlistPagePro
   const lobster = useLobster();
   // Each item keeps the place it opened in as its key, so a removal never reshuffles the rows.
   const [items, setItems] = useState(() =>
-    wishlist
-      .filter((item): item is WishlistItem => typeof item === 'object' && item !== null)
-      .map((item, key) => ({ key, item })),
+    listOf<WishlistItem>(wishlist).map((item, key) => ({ key, item })),
   );
 
   const deleteWishList = (position: number) =>

@@ -21,6 +21,7 @@ import {
 import { getDateTimeFormat } from '../../utils/dateUtils';
 import { receivedText } from '../../utils/numberText';
 import { sentDate } from '../../utils/sentDate';
+import { listKey } from '../../utils/records';
 
 export { MyTradePortfolioIcon } from '../../drawings/MyTradePortfolioIcon';
 
@@ -132,7 +133,6 @@ export function MyClosedEvents({ openEvent }: { openEvent: OpenEvent }) {
   );
 }
 
-const keyOf = (event: TradeEventRecord) => String(event.id);
 const ROW = CARD_HEIGHT + CARD_GAP;
 const rowLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
   length: ROW,
@@ -152,7 +152,7 @@ function EventList({ events, eventTitleHead, openEvent, id }: EventListProps) {
     <FlatList
       testID={`portfolio.${id}.list`}
       data={Array.isArray(events) ? events : []}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       getItemLayout={rowLayout}
       {...LONG_LIST_WINDOW}
       contentContainerStyle={styles.list}

@@ -19,6 +19,7 @@ import {
   tradeQuestionsListBySubcategoryDataRequest,
   tradeSubcategoriesListDataRequest,
 } from '../../store/tradeQuestion/tradeQuestionThunks';
+import { listKey } from '../../utils/records';
 
 const CHIP_EDGE = 'darkgreen';
 
@@ -127,7 +128,7 @@ export function TradeCategoryList({ list, headingTitle }: TradeCategoryListProps
       <FlatList
         horizontal
         data={list}
-        keyExtractor={(category) => String(category.id)}
+        keyExtractor={listKey}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <CategoryBox
@@ -143,7 +144,7 @@ export function TradeCategoryList({ list, headingTitle }: TradeCategoryListProps
           horizontal
           style={styles.subcategoryRow}
           data={subcategoriesShown ? subcategoriesList : []}
-          keyExtractor={(subcategory) => String(subcategory.id)}
+          keyExtractor={listKey}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <SubCategoryBox

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { QuestionBox } from './QuestionBox';
 import { questionTitle } from './questionTitle';
 import { TradeBuySheet, type TradeBuySheetHandle } from './TradeBuySheet';
+import { listKey } from '../../utils/records';
 
 export interface TradeQuestionsListProps {
   /** The questions, in the order given; absent or empty leaves the heading alone. */
@@ -18,8 +19,6 @@ export interface TradeQuestionsListProps {
   header?: ReactElement;
   testID?: string;
 }
-
-const keyOf = (question: TradeQuestionRecord) => String(question.id);
 
 export function TradeQuestionsList({
   list,
@@ -49,7 +48,7 @@ export function TradeQuestionsList({
       <FlatList
         testID={testID}
         data={Array.isArray(list) ? list : []}
-        keyExtractor={keyOf}
+        keyExtractor={listKey}
         ListHeaderComponent={
           <>
             {header}

@@ -12,6 +12,7 @@ import {
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { log } from '../../platform/log';
+import { listKey } from '../../utils/records';
 
 interface SampleTile {
   id: number;
@@ -44,7 +45,7 @@ export function TradeSubCategoryList(_props: RootStackScreenProps<'TradeSubcateg
       <FlatList
         data={SubCategoryBoxes}
         numColumns={COLUMNS}
-        keyExtractor={(tile) => String(tile.id)}
+        keyExtractor={listKey}
         ListHeaderComponent={<Text style={styles.heading}>Subcategories</Text>}
         renderItem={({ item }) => (
           <Pressable

@@ -5,16 +5,16 @@ import { asNumber, plainNumberText } from '../../utils/numberText';
 
 type Detail = Partial<TradeQuestionDetailRecord> | null | undefined;
 
-const shown = (x: number) => (Number.isFinite(x) ? plainNumberText(x) : '');
+const figureText = (x: number) => (Number.isFinite(x) ? plainNumberText(x) : '');
 
 /** YES's price × 10, not rounded: 5 → "50", 0.55 → "5.5"; empty while the record is empty. */
 export function probabilityText(detail: Detail): string {
-  return shown(asNumber(detail?.yes_price) * 10);
+  return figureText(asNumber(detail?.yes_price) * 10);
 }
 
 /** The two trader counts added: 40 and "2" → "42". */
 export function detailTradersText(detail: Detail): string {
-  return shown(asNumber(detail?.total_traders) + asNumber(detail?.traders));
+  return figureText(asNumber(detail?.total_traders) + asNumber(detail?.traders));
 }
 
 /**
@@ -22,5 +22,5 @@ export function detailTradersText(detail: Detail): string {
  * 234.5 and 100 → "335", 99.4 and 0 → "99".
  */
 export function volumeText(detail: Detail): string {
-  return shown(Math.round(asNumber(detail?.volume)) + asNumber(detail?.total_volume));
+  return figureText(Math.round(asNumber(detail?.volume)) + asNumber(detail?.total_volume));
 }

@@ -1,5 +1,6 @@
 // Which of a question's twelve titles the member reads, by the profile's language code.
 import type { TradeQuestionTitles } from '../../api/tradeQuestionTypes';
+import { receivedText } from '../../utils/numberText';
 
 const TITLE_FIELDS: ReadonlyMap<string, keyof TradeQuestionTitles> = new Map([
   ['en', 'title'],
@@ -27,7 +28,5 @@ export function questionTitle(
 ): string | null {
   const field = typeof language === 'string' ? TITLE_FIELDS.get(language) : undefined;
   if (!field) return null;
-  const title: unknown = question?.[field];
-  if (typeof title === 'string') return title;
-  return typeof title === 'number' ? String(title) : '';
+  return receivedText(question?.[field]);
 }

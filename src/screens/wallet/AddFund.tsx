@@ -8,8 +8,8 @@ import { colours } from '../../app/colours';
 import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppSelector } from '../../store/hooks';
-import { shown } from './listRows';
 import { walletPage } from './walletCard';
+import { receivedText } from '../../utils/numberText';
 
 // Supplied with the build: the maker's payment QR code (the one in this tree is a marked sample).
 const paymentQr = require('../../assets/icons/manual-qr.jpg');
@@ -25,7 +25,7 @@ export function AddFund({ navigation }: RootStackScreenProps<'AddFund'>) {
   return (
     <CardPage
       look={walletPage}
-      banner={{ label: `My Balance : ₹${shown(balance)}`, testID: 'addFund.banner' }}
+      banner={{ label: `My Balance : ₹${receivedText(balance)}`, testID: 'addFund.banner' }}
       testID="addFund.screen"
       actions={[
         <PrimaryButton

@@ -22,7 +22,7 @@ import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { MONEY_WRITES, refusalText } from '../../store/moneyWrites';
-import { pickOnePicture } from '../account/pickOnePicture';
+import { pickOnePicture } from '../../platform/pickOnePicture';
 import { walletPage } from './walletCard';
 
 export const NOTHING_TO_SEND_TOAST = 'Please Enter Urt OR upload payment receipt';

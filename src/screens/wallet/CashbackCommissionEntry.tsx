@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CashbackCommission } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
-import { shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
+import { receivedText } from '../../utils/numberText';
 
 export const ENTRY_HEIGHT = 104;
 export const ENTRY_GAP = 10;
@@ -45,11 +46,11 @@ export function CashbackCommissionEntry({ item }: { item: CashbackCommission }) 
         <Text style={styles.heading} numberOfLines={1} testID="cashback.entry.heading">
           <Text style={styles.italic}>{heading.text}</Text>
           <Text style={[styles.amount, { color: heading.colour }]}>
-            {`${heading.sign}${shown(item.cashback_amount)}`}
+            {`${heading.sign}${receivedText(item.cashback_amount)}`}
           </Text>{' '}
         </Text>
       ) : null}
-      <Text style={styles.text} numberOfLines={2}>{`Remark : ${shown(item.remark)}`}</Text>
+      <Text style={styles.text} numberOfLines={2}>{`Remark : ${receivedText(item.remark)}`}</Text>
       <Text style={[styles.text, styles.bold]} numberOfLines={1}>
         {`Date : ${shownDateTime(item.created_at)}`}
       </Text>

@@ -30,8 +30,9 @@ import {
   transferMessage,
 } from './cashbackTransfer';
 import { useFixedRows } from '../../components/fixedRows';
-import { rowKey, shown } from './listRows';
 import { walletCard } from './walletCard';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 /** From "Confirm" until an accepted transfer's amount leaves the field. */
 export const CLEAR_AMOUNT_DELAY_MS = 1000;
@@ -126,7 +127,10 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
 
   const header = (
     <View onLayout={onHeaderLayout} testID="cashback.header">
-      <ProfileBanner label={`My Cashback Wallet : ₹${shown(balance)}`} testID="cashback.banner" />
+      <ProfileBanner
+        label={`My Cashback Wallet : ₹${receivedText(balance)}`}
+        testID="cashback.banner"
+      />
       <View style={styles.card}>
         <Input
           testID="cashback.amount"
@@ -182,7 +186,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
       <FlatList
         testID="cashback.list"
         data={entries}
-        keyExtractor={rowKey}
+        keyExtractor={listKey}
         renderItem={renderEntry}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}

@@ -8,8 +8,10 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myManualTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 140;
 
@@ -19,7 +21,7 @@ export function pictureAddress(value: unknown): string | null {
 }
 
 export function PaymentRequestCard({ item }: { item: ManualTransaction }) {
-  const utr = shown(item.utr);
+  const utr = receivedText(item.utr);
   const picture = pictureAddress(item.screenshot);
   return (
     <ListCard height={CARD_HEIGHT} testID="paymentRequest.card">
@@ -66,7 +68,7 @@ export function MyPaymentRequest(_props: RootStackScreenProps<'MyPaymentRequest'
       testID="paymentRequest.screen"
       listTestID="paymentRequest.list"
       data={requests}
-      keyExtractor={rowKey}
+      keyExtractor={listKey}
       renderItem={renderItem}
       cardHeight={CARD_HEIGHT}
     />

@@ -8,8 +8,10 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 100;
 
@@ -33,11 +35,14 @@ export function WalletHistoryCard({ item }: { item: WalletTransaction }) {
   return (
     <ListCard height={CARD_HEIGHT} style={styles.card} testID="walletHistory.card">
       <View style={listCardText.line}>
-        <Text style={listCardText.amount}>{`₹${shown(item.amount)}`}</Text>
+        <Text style={listCardText.amount}>{`₹${receivedText(item.amount)}`}</Text>
         <Direction payMethod={item.pay_method} />
         <TransactionStatus status={item.status} testID="walletHistory.status" />
       </View>
-      <Text style={listCardText.text} numberOfLines={1}>{`Tnx : ${shown(item.tnx_id)}`}</Text>
+      <Text
+        style={listCardText.text}
+        numberOfLines={1}
+      >{`Tnx : ${receivedText(item.tnx_id)}`}</Text>
       <Text
         style={listCardText.text}
         numberOfLines={1}
@@ -63,7 +68,7 @@ export function MyWalletHistory(_props: RootStackScreenProps<'MyWalletHistory'>)
       testID="walletHistory.screen"
       listTestID="walletHistory.list"
       data={transactions}
-      keyExtractor={rowKey}
+      keyExtractor={listKey}
       renderItem={renderItem}
       cardHeight={CARD_HEIGHT}
     />

@@ -8,7 +8,8 @@ import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeDetailDataRequest } from '../../store/recharge/rechargeThunks';
-import { shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
+import { receivedText } from '../../utils/numberText';
 
 const brandMark = require('../../assets/icons/tavpe-oriange.png');
 
@@ -66,22 +67,22 @@ export function RechargeDetail({ navigation, route }: RootStackScreenProps<'Rech
           <Text
             style={styles.line}
             testID="rechargeDetail.number"
-          >{`${shown(detail.number)} `}</Text>
+          >{`${receivedText(detail.number)} `}</Text>
           <Text style={styles.amount} testID="rechargeDetail.amount">
-            {`₹ ${shown(detail.amount)}`}
+            {`₹ ${receivedText(detail.amount)}`}
           </Text>
           <Text style={styles.line} testID="rechargeDetail.operator">
-            {`${shown(detail.circlename)} - (${shown(detail.operatorname)}) `}
+            {`${receivedText(detail.circlename)} - (${receivedText(detail.operatorname)}) `}
           </Text>
           <Text style={[styles.line, styles.bold]} testID="rechargeDetail.usertx">
-            {shown(detail.usertx)}
+            {receivedText(detail.usertx)}
           </Text>
           <Text style={[styles.line, styles.bold]} testID="rechargeDetail.date">
             {shownDateTime(detail.created_at)}
           </Text>
           <Text style={styles.line} testID="rechargeDetail.cashback">
             <Text style={styles.cashbackLabel}>Cashback : </Text>
-            <Text style={styles.cashback}>{`₹ ${shown(detail.cashback)}`}</Text>
+            <Text style={styles.cashback}>{`₹ ${receivedText(detail.cashback)}`}</Text>
           </Text>
           <Text style={[styles.line, styles.cashbackLabel]}>
             तव पे पर कैशबैक मिलेगा हर{'\u00A0'}बार

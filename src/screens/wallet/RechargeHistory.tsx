@@ -10,8 +10,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeThunks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
-import { rowKey, shown, shownDateTime } from './listRows';
+import { shownDateTime } from './listRows';
 import { TransactionStatus } from './TransactionStatus';
+import { listKey } from '../../utils/records';
+import { receivedText } from '../../utils/numberText';
 
 export const CARD_HEIGHT = 140;
 
@@ -19,16 +21,22 @@ export function RechargeHistoryCard({ item }: { item: RechargeTransaction }) {
   return (
     <ListCard height={CARD_HEIGHT} testID="rechargeHistory.card">
       <View style={listCardText.line}>
-        <Text style={listCardText.text} numberOfLines={1}>{`Mobile  : ${shown(item.number)}`}</Text>
-        <Text style={listCardText.amount}>{`₹${shown(item.amount)}`}</Text>
+        <Text
+          style={listCardText.text}
+          numberOfLines={1}
+        >{`Mobile  : ${receivedText(item.number)}`}</Text>
+        <Text style={listCardText.amount}>{`₹${receivedText(item.amount)}`}</Text>
       </View>
       <View style={listCardText.line}>
         <Text style={[listCardText.text, styles.shrink]} numberOfLines={1}>
-          {`${shown(item.circlename)} - (${shown(item.operatorname)}) `}
+          {`${receivedText(item.circlename)} - (${receivedText(item.operatorname)}) `}
         </Text>
         <TransactionStatus status={item.status} />
       </View>
-      <Text style={listCardText.text} numberOfLines={1}>{`Tnx Id : ${shown(item.usertx)}`}</Text>
+      <Text
+        style={listCardText.text}
+        numberOfLines={1}
+      >{`Tnx Id : ${receivedText(item.usertx)}`}</Text>
       <Text
         style={listCardText.text}
         numberOfLines={1}
@@ -47,7 +55,9 @@ export function RechargeHistory({ navigation, route }: RootStackScreenProps<'Rec
   const transactions = useAppSelector((state) => state.recharge.rechargeTransactions);
 
   useEffect(() => {
-    navigation.setOptions({ title: `${capitalizeFirstLetter(shown(service))} Transactions` });
+    navigation.setOptions({
+      title: `${capitalizeFirstLetter(receivedText(service))} Transactions`,
+    });
     dispatch(rechargeTransactionsDataRequest(service));
     // The wallet's own list is loaded too (this screen does not show it).
     dispatch(myWalletTransactionDataRequest());
@@ -59,7 +69,7 @@ export function RechargeHistory({ navigation, route }: RootStackScreenProps<'Rec
       listTestID="rechargeHistory.list"
       ground={colours.historyGround}
       data={transactions}
-      keyExtractor={rowKey}
+      keyExtractor={listKey}
       renderItem={renderItem}
       cardHeight={CARD_HEIGHT}
     />

@@ -1,6 +1,7 @@
 // The `app` slice: the home feature's server data.
 import type { AppAction } from '../action';
 import * as types from './appActionTypes';
+import { isRecord } from '../../utils/records';
 import type {
   AppUpdateAnswer,
   HelpFundRecord,
@@ -49,9 +50,6 @@ type ListField = {
   [Field in keyof AppState]: AppState[Field] extends unknown[] ? Field : never;
 }[keyof AppState];
 type RecordField = Exclude<keyof AppState, ListField | 'loading'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The screens read these fields as lists or records; a reply of another form (null, a text, a

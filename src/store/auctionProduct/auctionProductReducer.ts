@@ -13,6 +13,7 @@ import type {
   PointsTransaction,
   PurchaseQuote,
 } from '../../api/auctionProductTypes';
+import { listOf, recordOf } from '../../utils/records';
 
 export interface AuctionProductState {
   /** One flag for every operation but the purchase; the first reply to arrive clears it. */
@@ -52,22 +53,6 @@ export const auctionProductInitialState: AuctionProductState = {
   biddingPointsTransactions: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The screens draw every element as a record with an id: a reply that is no list (missing data,
- * null, a text) leaves an empty list, and anything in the list that is no record is left out.
- */
-function records<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
-}
-
-/** A reply that is no record leaves the empty record, so no screen meets a missing one. */
-function record<T>(payload: unknown): T {
-  return (isRecord(payload) ? payload : {}) as T;
-}
-
 export function auctionProductReducer(
   state: AuctionProductState = auctionProductInitialState,
   action: AppAction,
@@ -94,27 +79,27 @@ export function auctionProductReducer(
       return { ...state, loading: true, myWinnersList: [] };
 
     case t.CURRENT_AUCTION_LIMIT_PRODUCTS_SUCCESS:
-      return { ...state, loading: false, currentAuctionLimitProducts: records(action.payload) };
+      return { ...state, loading: false, currentAuctionLimitProducts: listOf(action.payload) };
     case t.CURRENT_AUCTION_PRODUCTS_SUCCESS:
-      return { ...state, loading: false, currentAuctionProducts: records(action.payload) };
+      return { ...state, loading: false, currentAuctionProducts: listOf(action.payload) };
     case t.UPCOMING_AUCTION_PRODUCTS_SUCCESS:
-      return { ...state, loading: false, upcomingAuctionProducts: records(action.payload) };
+      return { ...state, loading: false, upcomingAuctionProducts: listOf(action.payload) };
     case t.GET_AUCTION_PRODUCT_DETAIL_SUCCESS:
-      return { ...state, loading: false, productDetail: record(action.payload) };
+      return { ...state, loading: false, productDetail: recordOf(action.payload) };
     case t.GET_BIDDERS_LIST_SUCCESS:
-      return { ...state, loading: false, biddersList: records(action.payload) };
+      return { ...state, loading: false, biddersList: listOf(action.payload) };
     case t.GET_MY_BIDS_LIST_SUCCESS:
-      return { ...state, loading: false, myBidsList: records(action.payload) };
+      return { ...state, loading: false, myBidsList: listOf(action.payload) };
     case t.GET_BIDDING_PLANS_SUCCESS:
-      return { ...state, loading: false, biddingPlans: records(action.payload) };
+      return { ...state, loading: false, biddingPlans: listOf(action.payload) };
     case t.GET_CONFIRM_BIDS_SUCCESS:
-      return { ...state, loading: false, confirmBidDetail: record(action.payload) };
+      return { ...state, loading: false, confirmBidDetail: recordOf(action.payload) };
     case t.GET_AUCTION_WINNERS_LIST_SUCCESS:
-      return { ...state, loading: false, winnersList: records(action.payload) };
+      return { ...state, loading: false, winnersList: listOf(action.payload) };
     case t.GET_AUCTION_MY_WINNERS_LIST_SUCCESS:
-      return { ...state, loading: false, myWinnersList: records(action.payload) };
+      return { ...state, loading: false, myWinnersList: listOf(action.payload) };
     case t.MY_BIDDING_POINTS_TRANSACTIONS_SUCCESS:
-      return { ...state, loading: false, biddingPointsTransactions: records(action.payload) };
+      return { ...state, loading: false, biddingPointsTransactions: listOf(action.payload) };
 
     case t.PLACE_BID_SUCCESS:
     case t.CLAIM_AUCTION_PRODUCT_SUCCESS:

@@ -2,6 +2,7 @@
 import type { AppAction } from '../action';
 import type { ContestRecord, ContestScore } from '../../api/contestTypes';
 import * as types from './contestActionTypes';
+import { isRecord, listOf } from '../../utils/records';
 
 export interface ContestState {
   /** One flag for all four requests; no screen reads it. */
@@ -21,14 +22,8 @@ export const contestInitialState: ContestState = {
 
 // A reply of another form (null, a text, a record where a list belongs) is stored as the empty
 // value, so that the screen never trips over it.
-const listOf = (payload: unknown): ContestRecord[] =>
-  Array.isArray(payload)
-    ? payload.filter((item): item is ContestRecord => item !== null && typeof item === 'object')
-    : [];
 const scoreOf = (payload: unknown): ContestScore | null =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as ContestScore)
-    : null;
+  isRecord(payload) ? (payload as ContestScore) : null;
 
 export function contestReducer(
   state: ContestState = contestInitialState,

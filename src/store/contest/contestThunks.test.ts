@@ -266,6 +266,7 @@ describe('contestReducer', () => {
     ['a running list as a record', types.GET_ACTIVE_CONTEST_SUCCESS,     { id: 1 },      'activeContest',    []],
     ['a won list as null',         types.GET_MY_WIN_CONTEST_SUCCESS,     null,           'winsContest',      []],
     ['nulls inside a list',        types.GET_ACTIVE_CONTEST_SUCCESS,     [null, contest], 'activeContest',   [contest]],
+    ['a list inside a won list',   types.GET_MY_WIN_CONTEST_SUCCESS,     [[contest], contest], 'winsContest', [contest]],
     ['a score as a list',          types.GET_CONTEST_USER_SCORE_SUCCESS, [score],        'contestUserScore', null],
     ['a score as a text',          types.GET_CONTEST_USER_SCORE_SUCCESS, 'none',         'contestUserScore', null],
   ] as const)('stores %s as the empty value', (_name, type, payload, field, stored) => {

@@ -10,7 +10,7 @@ import type {
   RechargePlan,
   RechargeTransaction,
 } from '../../api/rechargeTypes';
-import { listOf, recordOf } from '../replyForms';
+import { listOf, recordOf } from '../../utils/records';
 import * as types from './rechargeActionTypes';
 
 export interface RechargeState {

@@ -13,6 +13,7 @@ import type {
   TradeSubcategoryRecord,
 } from '../../api/tradeQuestionTypes';
 import * as types from './tradeQuestionActionTypes';
+import { listOf, recordOf } from '../../utils/records';
 
 export interface TradeQuestionState {
   loading: boolean;
@@ -41,22 +42,6 @@ export const tradeQuestionInitialState: TradeQuestionState = {
   myPortfolio: {},
   teamPortfolio: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * A success without a list (no data, or data of another form) still leaves a list to draw, and
- * only records can be entries: a null or a text in the server's list is left out.
- */
-function listOf<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
-}
-
-/** A success without a record still leaves an (empty) record to read fields from. */
-function recordOf<T>(payload: unknown): T {
-  return (isRecord(payload) ? payload : {}) as T;
-}
 
 export function tradeQuestionReducer(
   state: TradeQuestionState = tradeQuestionInitialState,

@@ -9,6 +9,7 @@ import type {
   TeamMember,
   UserProfile,
 } from '../../api/userTypes';
+import { isRecord } from '../../utils/records';
 
 /** A level's members; null when the server sent no list at all (the screen says "No Teams"). */
 export type TeamList = TeamMember[] | null;
@@ -53,9 +54,6 @@ export const userInitialState: UserState = {
 };
 
 type DataField = Exclude<keyof UserState, 'loading'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The screens read each field as a list, a record or a value shown as text; a reply of another

@@ -2,7 +2,7 @@
 // A reload keeps the list on show until its reply replaces it, and a failed one leaves it.
 import type { ManualTransaction, WalletTransaction } from '../../api/walletTypes';
 import type { AppAction } from '../action';
-import { listOf } from '../replyForms';
+import { listOf } from '../../utils/records';
 import * as types from './walletActionTypes';
 
 export interface WalletState {

@@ -1,6 +1,6 @@
-// The picture pick of the profile photo and the KYC slots, with the toasts of a cancel or a failure.
-import { pickPicture, type PickedPicture } from '../../platform/picturePicker';
-import { toast } from '../../platform/toast';
+// One picture for an upload, picked the same way on every screen: a cancel or a failure is toasted.
+import { pickPicture, type PickedPicture } from './picturePicker';
+import { toast } from './toast';
 
 /** The failure written as JSON; an Error's code and message, which JSON would otherwise drop. */
 function failureAsJson(e: unknown): string {
