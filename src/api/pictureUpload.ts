@@ -1,15 +1,19 @@
 // The one way a picture leaves the app: a multipart POST to the image server under
 // "/uploadimage/<kind>/<member id>". The profile photo, the KYC documents and the manual payment
-// receipt all go through here, so each gets the same refusals, in-flight guard and failure toast.
-import { useCallback, useSyncExternalStore } from 'react';
+// receipt all go through here, so each gets the same refusals, in-flight guard, toasts and
+// acceptance. An upload dispatches nothing: its flight and its acceptance go into the store's
+// in-flight registry under uploadKey(kind), where screens read them as they read a request's.
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../config';
 import type { PickedPicture } from '../platform/picturePicker';
 import { describeFailure, log } from '../platform/log';
 import { toast } from '../platform/toast';
+import type { RootState } from '../store';
+import { refusalText, type MoneyWriteTexts } from '../store/moneyWrites';
+import { isInFlight, noteAccepted, startFlight } from '../store/requestsInFlight';
 import type { ReplyEnvelope } from './envelope';
 import { http } from './http';
 import { segment } from './pathSegment';
-import { refusalBody } from './refusal';
+import { refusalBody, refusalMessage } from './refusal';
 import type { MemberId } from './userTypes';
 
 export type UploadKind = 'profile' | 'user_kyc' | 'manual_payment';
@@ -20,41 +24,28 @@ export type UploadField = readonly [name: string, value: string | PickedPicture]
 export const UPLOAD_NEEDS_PROFILE_TOAST = 'Your profile is still loading, please try again';
 export const UPLOAD_FAILED_TOAST = 'Upload failed, please try again';
 
-/** What the member is told about an upload that asks for money when it did not plainly go. */
-export interface MoneyUploadTexts {
-  /** No usable reply: the server may have filed it. */
-  notConfirmed: string;
-  /** Refused without a message of the server's own. */
-  refused: string;
+/**
+ * The in-flight registry's key for uploads of this kind, for useRequestInFlight and
+ * useAfterAcceptance (a request's key is its REQUEST action type).
+ */
+export function uploadKey(kind: UploadKind): string {
+  return `upload ${kind}`;
 }
 
-/** A money upload's result when no usable reply came; the member has been told. */
-export const NOT_CONFIRMED = 'notConfirmed';
-
-// Which kinds are on their way. Screens read it to disable their control; a second call while
-// one is travelling sends nothing.
-const inFlight = new Set<UploadKind>();
-const listeners = new Set<() => void>();
-
-function setInFlight(kind: UploadKind, on: boolean) {
-  if (on) inFlight.add(kind);
-  else inFlight.delete(kind);
-  listeners.forEach((listener) => listener());
-}
-
-export function isUploadInFlight(kind: UploadKind): boolean {
-  return inFlight.has(kind);
-}
-
-/** True while an upload of this kind is on its way; redraws when that changes. */
-export function useUploadInFlight(kind: UploadKind): boolean {
-  const subscribe = useCallback((listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
-  return useSyncExternalStore(subscribe, () => inFlight.has(kind));
+export interface UploadOptions {
+  /**
+   * An upload that asks for money. A refusal (`error` true, or a 4xx status) shows the server's
+   * message, or `refused` when it gave none, and is not taken. Without a usable reply (no
+   * connection, a time-out, a 5xx, a body that cannot be read) the server may have filed it:
+   * the `notConfirmed` toast, and it counts as accepted, so that its form empties as on
+   * acceptance; `onSuccess` does not run.
+   */
+  money?: MoneyWriteTexts;
+  /**
+   * Runs once the image server took the upload, after its message is shown, whether or not the
+   * screen that sent it is still open (a follow-up of the upload, not of the form).
+   */
+  onSuccess?: () => void;
 }
 
 interface FormLike {
@@ -84,33 +75,21 @@ function isEnvelope(body: unknown): body is ReplyEnvelope {
 }
 
 /**
- * Sends one upload for the member. Resolves with the image server's reply envelope, whatever its
- * `error` says, for the screen's own follow-up. Resolves with null when nothing was sent (no
- * member id yet, or an upload of this kind already on its way) or when the upload failed; a
- * failure has been toasted and logged by then.
- *
- * An upload that asks for money (`money` given) may have been filed when no usable reply came
- * (no connection, a time-out, a 5xx, a body that cannot be read): that is toasted as not
- * confirmed and resolves with NOT_CONFIRMED. A 4xx is a refusal: it resolves with the reply's
- * envelope marked as refused, or with `refused` as its message when it has none.
+ * Sends one upload for the member; nothing is sent without a member id (that is toasted) or
+ * while an upload of this kind is on its way. Any reply envelope is taken, whatever its `error`
+ * says, unless the upload asks for money (see UploadOptions): its `message` is toasted, then
+ * `onSuccess` runs, then the registry counts it as accepted. A failure (no reply, an HTTP error
+ * status, a body that is not an envelope) is logged and toasted, and the member's choice stays
+ * on screen. The promise settles when the upload has ended; what came of it is told only as
+ * above.
  */
 export async function uploadPicture(
+  getState: () => RootState,
   kind: UploadKind,
   memberId: MemberId | null | undefined,
   fields: readonly UploadField[],
-): Promise<ReplyEnvelope | null>;
-export async function uploadPicture(
-  kind: UploadKind,
-  memberId: MemberId | null | undefined,
-  fields: readonly UploadField[],
-  money: MoneyUploadTexts,
-): Promise<ReplyEnvelope | null | typeof NOT_CONFIRMED>;
-export async function uploadPicture(
-  kind: UploadKind,
-  memberId: MemberId | null | undefined,
-  fields: readonly UploadField[],
-  money?: MoneyUploadTexts,
-): Promise<ReplyEnvelope | null | typeof NOT_CONFIRMED> {
+  { money, onSuccess }: UploadOptions = {},
+): Promise<void> {
   let idSegment: string;
   try {
     if (memberId === null || memberId === undefined) throw new Error('no member id');
@@ -118,11 +97,13 @@ export async function uploadPicture(
   } catch {
     // Before the profile has loaded there is no id, and the picture would go to ".../undefined".
     toast.short(UPLOAD_NEEDS_PROFILE_TOAST);
-    return null;
+    return;
   }
-  if (isUploadInFlight(kind)) return null;
+  const key = uploadKey(kind);
+  if (isInFlight(getState, key)) return;
 
-  setInFlight(kind, true);
+  const land = startFlight(getState, key);
+  let reply: ReplyEnvelope;
   try {
     const response = await http.post(
       `${IMAGE_URL.replace(/\/+$/, '')}/uploadimage/${kind}/${idSegment}`,
@@ -130,23 +111,31 @@ export async function uploadPicture(
       { headers: { Accept: 'application/json' }, timeout: UPLOAD_TIMEOUT_MS },
     );
     if (!isEnvelope(response.data)) throw new Error(`upload ${kind}: the reply is not an envelope`);
-    return response.data;
+    reply = response.data;
   } catch (e) {
+    land();
     log.debug('upload failed', describeFailure(e));
-    if (money) {
-      const refused = refusalBody(e);
-      if (refused === null) {
-        toast.short(money.notConfirmed);
-        return NOT_CONFIRMED;
-      }
-      return isEnvelope(refused)
-        ? { ...refused, error: true }
-        : { error: true, message: money.refused };
+    if (!money) {
+      // The member must see that the picture did not arrive; what they chose stays on screen.
+      toast.short(UPLOAD_FAILED_TOAST);
+      return;
     }
-    // The member must see that the picture did not arrive; what they chose stays on screen.
-    toast.short(UPLOAD_FAILED_TOAST);
-    return null;
-  } finally {
-    setInFlight(kind, false);
+    const refused = refusalBody(e);
+    if (refused === null) {
+      toast.short(money.notConfirmed);
+      noteAccepted(getState, key);
+      return;
+    }
+    toast.short(refusalText(refusalMessage(refused), money));
+    return;
   }
+  land();
+  if (money && reply.error === true) {
+    // Refused: the member keeps the proof to correct it or send it again.
+    toast.short(refusalText(reply.message, money));
+    return;
+  }
+  if (reply.message) toast.short(String(reply.message));
+  onSuccess?.();
+  noteAccepted(getState, key);
 }
