@@ -16,6 +16,7 @@ import type {
 } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
+import { cancelLaterMoves } from '../../app/navigation/goToLater';
 import { BlockingDialog } from '../../components/BlockingDialog';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
@@ -26,7 +27,6 @@ import { toast } from '../../platform/toast';
 import type { AppThunk, RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  cancelRechargeMoves,
   circlesListsDataRequest,
   fetchMobileOperatorCircleDataRequest,
   rechargeServiceListsDataRequest,
@@ -111,7 +111,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     if (lookup) setPrepaidNumberInField('');
     return () => {
       clearTimeout(sheetTimer.current);
-      cancelRechargeMoves(navigation);
+      cancelLaterMoves(navigation);
       if (lookup) setPrepaidNumberInField(null);
     };
   }, [lookup, navigation]);
