@@ -35,6 +35,11 @@ function registryOf(getState: () => RootState): Registry {
   return registry;
 }
 
+/** Tells every listener of this registry that it has changed. */
+function announce(registry: Registry): void {
+  registry.listeners.forEach((listener) => listener());
+}
+
 export function isInFlight(getState: () => RootState, key: string): boolean {
   return (registryOf(getState).counts.get(key) ?? 0) > 0;
 }
@@ -46,7 +51,7 @@ export function startFlight(getState: () => RootState, key: string): () => void 
     const next = (registry.counts.get(key) ?? 0) + by;
     if (next > 0) registry.counts.set(key, next);
     else registry.counts.delete(key);
-    registry.listeners.forEach((listener) => listener());
+    announce(registry);
   };
   change(1);
   let ended = false;
@@ -78,7 +83,7 @@ export function stillSignedIn(getState: () => RootState): () => boolean {
 export function noteAccepted(getState: () => RootState, key: string): void {
   const registry = registryOf(getState);
   registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
-  registry.listeners.forEach((listener) => listener());
+  announce(registry);
 }
 
 /** How many replies under this key the server has accepted in this store so far. */
