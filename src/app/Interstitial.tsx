@@ -17,6 +17,7 @@ import {
 import { userProfileDataRequest } from '../store/user/userThunks';
 import { CURRENT_APP_VERSION } from './appVersion';
 import { goTo, type NavigationHandle } from './navigation/goTo';
+import { goToLater } from './navigation/goToLater';
 import { takeLaunchSession } from './launchSession';
 import type { RootStackScreenProps } from './navigation/types';
 
@@ -51,7 +52,7 @@ export async function fetchUserAsyncData(dispatch: AppDispatch, navigation: Navi
   dispatch(buyTicketsSlidesDataRequest());
   dispatch(bidWinSlidesDataRequest());
   dispatch(tradeQuestionSlidesDataRequest());
-  setTimeout(() => goTo(navigation, 'Dashboard'), DASHBOARD_DELAY_MS);
+  goToLater(navigation, DASHBOARD_DELAY_MS, ['Dashboard']);
 }
 
 export function Interstitial({ navigation }: RootStackScreenProps<'Interstitial'>) {

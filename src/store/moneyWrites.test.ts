@@ -1,7 +1,8 @@
 // Every write that moves money or points, against every reply that does not plainly say what
 // happened: the member is told it is not confirmed and where to look, and exactly one request
 // went. A refusal with a 4xx status shows the server's message.
-import { NOT_CONFIRMED, uploadPicture } from '../api/pictureUpload';
+import type { UploadField } from '../api/pictureUpload';
+import { uploadKey, uploadPicture } from './pictureUploads';
 import { UPLOAD_TIMEOUT_MS } from '../config';
 import type { ContestClaimBody } from '../api/contestTypes';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../test/fakeNetwork';
@@ -10,6 +11,7 @@ import { runOut } from '../test/replyShapes';
 import { watchToasts, type ToastWatch } from '../test/toastWatcher';
 import type { AppThunk } from './index';
 import { MONEY_WRITES, type MoneyWriteTexts } from './moneyWrites';
+import { acceptedSoFar } from './requestsInFlight';
 import {
   buyConfirmBidDataRequest,
   claimAuctionProductDataRequest,
@@ -44,14 +46,25 @@ interface Write {
   name: string;
   path: string;
   texts: MoneyWriteTexts;
+  /** The in-flight registry's key, under which its form learns of its acceptance. */
+  key: string;
   /** Sends the write once: a thunk for the store, or the upload itself. */
-  send: (recording: Recording) => Promise<unknown> | void;
+  send: (recording: Recording) => void;
+  /** An upload may take longer than a request before it times out. */
+  upload?: boolean;
 }
 
-const thunkWrite = (name: string, path: string, texts: MoneyWriteTexts, make: () => AppThunk) => ({
+const thunkWrite = (
+  name: string,
+  path: string,
+  texts: MoneyWriteTexts,
+  stem: string,
+  make: () => AppThunk,
+): Write => ({
   name,
   path,
   texts,
+  key: `${stem}_REQUEST`,
   send: (recording: Recording) => {
     recording.store.dispatch(make());
   },
@@ -59,23 +72,29 @@ const thunkWrite = (name: string, path: string, texts: MoneyWriteTexts, make: ()
 
 // prettier-ignore
 const writes: Write[] = [
-  thunkWrite('trade',                '/api/trade/addtrade-answer',          MONEY_WRITES.trade,            () => submitTradeAnswerDataRequest({ question_id: 31, type: 1, answer_option: 2, market_price: '4.5', trading_fee: '0.45', qty: 3, investment: '14.85', profit: 30 })),
-  thunkWrite('bid',                  '/api/bidwin/product-bid',             MONEY_WRITES.bid,              () => placeBidDataRequest({ auction_product_id: 7, bid_price: '12.5' })),
-  thunkWrite('points purchase',      '/api/bidwin/buy-bidpoints',           MONEY_WRITES.pointsPurchase,   () => buyConfirmBidDataRequest({ points: 150 })),
-  thunkWrite('member activation',    '/api/user/memberactivation-request',  MONEY_WRITES.activation,       () => updateMemberActivationDataRequest({ activa: 'member' })),
-  thunkWrite('cashback transfer',    '/api/user/cashback-transfer',         MONEY_WRITES.cashbackTransfer, () => addTransferCashbackDataRequest({ amount: 150, payment_method: 1 })),
-  thunkWrite('withdrawal',           '/api/user/withdraw-request',          MONEY_WRITES.withdrawal,       () => addWithdrawEarningDataRequest({ amount: 500, payment_method: 1, detail: '{}' })),
-  thunkWrite('prepaid recharge',     '/api/recharge/prepaid-mobile',        MONEY_WRITES.recharge,         () => prepaidMobileRechargeDataRequest(recharge, navigation)),
-  thunkWrite('postpaid recharge',    '/api/recharge/postpaid-mobile',       MONEY_WRITES.recharge,         () => postpaidMobileRechargeDataRequest(recharge, navigation)),
-  thunkWrite('DTH recharge',         '/api/recharge/dth',                   MONEY_WRITES.recharge,         () => dthDishRechargeDataRequest(recharge, navigation)),
-  thunkWrite('product claim',        '/api/bidwin/claim-product',           MONEY_WRITES.productClaim,     () => claimAuctionProductDataRequest({ auction_product_id: 3, winbid_price: 41, address_id: 8 })),
-  thunkWrite('contest claim',        '/api/contest/claim',                  MONEY_WRITES.contestClaim,     () => claimContestUserDataRequest(contestClaim)),
+  thunkWrite('trade',                '/api/trade/addtrade-answer',          MONEY_WRITES.trade,            'SUBMIT_TRADE_ANSWER',            () => submitTradeAnswerDataRequest({ question_id: 31, type: 1, answer_option: 2, market_price: '4.5', trading_fee: '0.45', qty: 3, investment: '14.85', profit: 30 })),
+  thunkWrite('bid',                  '/api/bidwin/product-bid',             MONEY_WRITES.bid,              'PLACE_BID',                      () => placeBidDataRequest({ auction_product_id: 7, bid_price: '12.5' })),
+  thunkWrite('points purchase',      '/api/bidwin/buy-bidpoints',           MONEY_WRITES.pointsPurchase,   'BUY_CONFIRM_BIDS',               () => buyConfirmBidDataRequest({ points: 150 })),
+  thunkWrite('member activation',    '/api/user/memberactivation-request',  MONEY_WRITES.activation,       'UPDATE_USER_MEMEBER_ACTIVATION', () => updateMemberActivationDataRequest({ activa: 'member' })),
+  thunkWrite('cashback transfer',    '/api/user/cashback-transfer',         MONEY_WRITES.cashbackTransfer, 'ADD_CASHBACK_TRANSFER',          () => addTransferCashbackDataRequest({ amount: 150, payment_method: 1 })),
+  thunkWrite('withdrawal',           '/api/user/withdraw-request',          MONEY_WRITES.withdrawal,       'ADD_WITHDRAW_EARNING',           () => addWithdrawEarningDataRequest({ amount: 500, payment_method: 1, detail: '{}' })),
+  thunkWrite('prepaid recharge',     '/api/recharge/prepaid-mobile',        MONEY_WRITES.recharge,         'PREPAID_MOBILE_RECHARGE',        () => prepaidMobileRechargeDataRequest(recharge, navigation)),
+  thunkWrite('postpaid recharge',    '/api/recharge/postpaid-mobile',       MONEY_WRITES.recharge,         'POSTPAID_MOBILE_RECHARGE',       () => postpaidMobileRechargeDataRequest(recharge, navigation)),
+  thunkWrite('DTH recharge',         '/api/recharge/dth',                   MONEY_WRITES.recharge,         'DTH_DISH_RECHARGE',              () => dthDishRechargeDataRequest(recharge, navigation)),
+  thunkWrite('product claim',        '/api/bidwin/claim-product',           MONEY_WRITES.productClaim,     'CLAIM_AUCTION_PRODUCT',          () => claimAuctionProductDataRequest({ auction_product_id: 3, winbid_price: 41, address_id: 8 })),
+  thunkWrite('contest claim',        '/api/contest/claim',                  MONEY_WRITES.contestClaim,     'CLAIM_USER_CONTEST',             () => claimContestUserDataRequest(contestClaim)),
   {
     name: 'manual payment request',
     path: `/uploadimage/manual_payment/${MEMBER_ID}`,
     texts: MONEY_WRITES.manualPayment,
-    send: () =>
-      uploadPicture('manual_payment', MEMBER_ID, [['utr', '412345678901']], MONEY_WRITES.manualPayment),
+    key: uploadKey('manual_payment'),
+    send: (recording) => {
+      const utr: UploadField[] = [['utr', '412345678901']];
+      void uploadPicture(recording.store.getState, 'manual_payment', MEMBER_ID, utr, {
+        money: MONEY_WRITES.manualPayment,
+      });
+    },
+    upload: true,
   },
 ];
 
@@ -118,13 +137,13 @@ describe('a money write without a usable reply', () => {
     '%s after %s is told as not confirmed, sent once',
     async (_n, _s, write, reply) => {
       network.on('POST', write.path, reply);
-      const result = write.send(recording);
+      write.send(recording);
       await runOut();
-      // An upload may take longer than a request before it times out.
-      if (result) await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      if (write.upload) await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       expect(toasts.texts()).toEqual([write.texts.notConfirmed]);
       expect(sentTo(write.path)).toHaveLength(1);
-      if (result) await expect(result).resolves.toBe(NOT_CONFIRMED);
+      // Its form empties as on acceptance, so that it is not one tap from a second payment.
+      expect(acceptedSoFar(recording.store.getState, write.key)).toBe(1);
     },
   );
 });
@@ -137,16 +156,11 @@ describe('a money write refused with a 4xx status', () => {
         status: 422,
         body: { error: true, message: 'Not allowed' },
       });
-      const result = write.send(recording);
+      write.send(recording);
       await runOut();
       expect(sentTo(write.path)).toHaveLength(1);
-      if (result) {
-        // The upload hands the refusal to its screen, which shows it (and keeps the form).
-        await expect(result).resolves.toEqual({ error: true, message: 'Not allowed' });
-        expect(toasts.texts()).toEqual([]);
-      } else {
-        expect(toasts.texts()).toEqual(['Not allowed']);
-      }
+      expect(toasts.texts()).toEqual(['Not allowed']);
+      expect(acceptedSoFar(recording.store.getState, write.key)).toBe(0);
     },
   );
 
@@ -154,13 +168,10 @@ describe('a money write refused with a 4xx status', () => {
     '%s without a message of its own shows its short refusal text',
     async (_n, write) => {
       network.on('POST', write.path, { status: 400, body: '<html>Bad request</html>' });
-      const result = write.send(recording);
+      write.send(recording);
       await runOut();
-      if (result) {
-        await expect(result).resolves.toEqual({ error: true, message: write.texts.refused });
-      } else {
-        expect(toasts.texts()).toEqual([write.texts.refused]);
-      }
+      expect(toasts.texts()).toEqual([write.texts.refused]);
+      expect(acceptedSoFar(recording.store.getState, write.key)).toBe(0);
     },
   );
 });

@@ -249,6 +249,61 @@ describe('a form told of its acceptance', () => {
     expect(run).toHaveBeenCalledTimes(calls);
   });
 
+  /** Renders a form that waits on `types.request`; returns its afterAcceptance and unmount. */
+  function renderForm() {
+    const form: { afterAcceptance?: (run: () => void) => () => void } = {};
+    function Form() {
+      form.afterAcceptance = useAfterAcceptance(types.request);
+      return null;
+    }
+    const { unmount } = render(
+      <Provider store={recording.store}>
+        <Form />
+      </Provider>,
+    );
+    return { afterAcceptance: (run: () => void) => form.afterAcceptance!(run), unmount };
+  }
+
+  it('runs the follow-up after the write’s own toast and reloads', async () => {
+    network.on('POST', '/api/things', { body: { error: false, message: 'Submitted' } });
+    const { afterAcceptance } = renderForm();
+    act(() => {
+      recording.store.dispatch(
+        place({
+          successToast: 'short',
+          onSuccess: (_reply, dispatch) => dispatch({ type: 'RELOAD_THINGS_REQUEST' }),
+        }),
+      );
+      afterAcceptance(() => recording.timeline.push('follow-up'));
+    });
+    await settle();
+    expect(recording.timeline).toEqual([
+      'PLACE_THING_REQUEST',
+      'PLACE_THING_SUCCESS',
+      'toast.short Submitted',
+      'RELOAD_THINGS_REQUEST',
+      'follow-up',
+    ]);
+  });
+
+  it.each<[string, (form: ReturnType<typeof renderForm>, stop: () => void) => void]>([
+    ['the form stops it', (_form, stop) => stop()],
+    ['the form leaves the screen', (form) => form.unmount()],
+    ['a later send replaces it', (form) => form.afterAcceptance(() => undefined)],
+  ])('runs nothing once %s before the acceptance', async (_name, leave) => {
+    network.on('POST', '/api/things', { body: { error: false } });
+    const run = jest.fn();
+    const form = renderForm();
+    let stop: () => void = () => undefined;
+    act(() => {
+      recording.store.dispatch(place());
+      stop = form.afterAcceptance(run);
+    });
+    act(() => leave(form, stop));
+    await settle();
+    expect(run).not.toHaveBeenCalled();
+  });
+
   it('is not fooled by an acceptance that came before the press', async () => {
     network.on('POST', '/api/things', { body: { error: false } });
     const run = jest.fn();

@@ -143,9 +143,10 @@ export function requestThunk(options: RequestOptions): AppThunk {
       return;
     }
     dispatch({ type: types.success, payload: payload(reply) });
-    noteAccepted(getState, types.request);
     showToast(successToast, reply.message);
     onSuccess?.(reply, dispatch, getState);
+    // Last, so that what the form does on acceptance follows the write's own toast and reloads.
+    noteAccepted(getState, types.request);
   };
   // Nothing for the caller to wait on: every reply reaches the screens through the store.
   return (dispatch, getState) => {

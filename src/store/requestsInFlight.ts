@@ -1,6 +1,8 @@
-// Which requests of a store are on their way, by their REQUEST action type. The shared request
-// thunk keeps it; a write control reads it through useRequestInFlight, so that a second press
-// while the first write is travelling sends nothing (no second withdrawal, bid or upload).
+// Which writes of a store are on their way and how many the server has accepted, by key: a
+// request's REQUEST action type, or a picture upload's uploadKey. The shared request thunk and the
+// picture upload keep it; a write control reads it through useRequestInFlight, so that a second
+// press while the first write is travelling sends nothing (no second withdrawal, bid or upload),
+// and a form acts on its own write's acceptance through useAfterAcceptance.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Middleware } from 'redux';
@@ -11,7 +13,7 @@ import { SIGN_OUT } from './signOut';
 type Registry = {
   counts: Map<string, number>;
   /**
-   * How many replies of each request the server accepted, for forms that act on acceptance. A
+   * How many replies under each key the server accepted, for forms that act on acceptance. A
    * write that moves money and got no usable reply counts too (see requestThunk's `moneyWrite`).
    */
   accepted: Map<string, number>;
@@ -33,18 +35,23 @@ function registryOf(getState: () => RootState): Registry {
   return registry;
 }
 
+/** Tells every listener of this registry that it has changed. */
+function announce(registry: Registry): void {
+  registry.listeners.forEach((listener) => listener());
+}
+
 export function isInFlight(getState: () => RootState, key: string): boolean {
   return (registryOf(getState).counts.get(key) ?? 0) > 0;
 }
 
-/** Marks a request as started; the returned function marks it as ended (once). */
+/** Marks a write as started; the returned function marks it as ended (once). */
 export function startFlight(getState: () => RootState, key: string): () => void {
   const registry = registryOf(getState);
   const change = (by: number) => {
     const next = (registry.counts.get(key) ?? 0) + by;
     if (next > 0) registry.counts.set(key, next);
     else registry.counts.delete(key);
-    registry.listeners.forEach((listener) => listener());
+    announce(registry);
   };
   change(1);
   let ended = false;
@@ -68,61 +75,69 @@ export function stillSignedIn(getState: () => RootState): () => boolean {
   return () => registry.signOuts === signOutsThen;
 }
 
-/** True while a request with this REQUEST action type is on its way; redraws when that changes. */
-export function useRequestInFlight(requestType: string): boolean {
-  const store = useStore<RootState>();
-  const registry = registryOf(store.getState);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      registry.listeners.add(listener);
-      return () => {
-        registry.listeners.delete(listener);
-      };
-    },
-    [registry],
-  );
-  return useSyncExternalStore(subscribe, () => (registry.counts.get(requestType) ?? 0) > 0);
-}
-
 /**
- * Counts one reply of this request that the server accepted (its SUCCESS has been dispatched),
- * or a money write's reply that never came usable (it may have been booked).
+ * Counts one reply under this key that the server accepted, once everything the write itself
+ * does on acceptance is done, or a money write's reply that never came usable (it may have been
+ * booked).
  */
 export function noteAccepted(getState: () => RootState, key: string): void {
   const registry = registryOf(getState);
   registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
-  registry.listeners.forEach((listener) => listener());
+  announce(registry);
 }
 
-/**
- * How many replies of the request with this REQUEST action type the server has accepted in this
- * store; it grows by one with each acceptance, so a form can tell its own save went through.
- */
-export function useRequestAccepted(requestType: string): number {
-  const store = useStore<RootState>();
-  const registry = registryOf(store.getState);
+/** How many replies under this key the server has accepted in this store so far. */
+export function acceptedSoFar(getState: () => RootState, key: string): number {
+  return registryOf(getState).accepted.get(key) ?? 0;
+}
+
+/** Calls `listener` on every change of the registry; returns the function that stops it. */
+function listen(registry: Registry, listener: () => void): () => void {
+  registry.listeners.add(listener);
+  return () => {
+    registry.listeners.delete(listener);
+  };
+}
+
+/** A figure of this store's registry, read again (and the caller redrawn) whenever it changes. */
+function useRegistryFigure<T>(read: (getState: () => RootState) => T): T {
+  const { getState } = useStore<RootState>();
   const subscribe = useCallback(
-    (listener: () => void) => {
-      registry.listeners.add(listener);
-      return () => {
-        registry.listeners.delete(listener);
-      };
-    },
-    [registry],
+    (listener: () => void) => listen(registryOf(getState), listener),
+    [getState],
   );
-  return useSyncExternalStore(subscribe, () => registry.accepted.get(requestType) ?? 0);
+  return useSyncExternalStore(subscribe, () => read(getState));
 }
 
 /**
- * For a form that may be emptied only once the server has taken what it sent: returns
- * `afterAcceptance(run)`, to call right after dispatching the write. `run` is called when the
- * next acceptance of that request arrives while the screen is still mounted; a refusal or a
- * failure never calls it, so the member's input stays for another try. A money write without a
- * usable reply counts as accepted here: it may have been booked, and its form must not sit one
- * tap from a second payment.
+ * True while a write under this key (a request's REQUEST action type, or an upload's key) is on
+ * its way; redraws when that changes. A write control is disabled by it and its press handler
+ * returns early on it, so that a second press while the first write travels does nothing.
  */
-export function useAfterAcceptance(requestType: string): (run: () => void) => void {
-  const store = useStore<RootState>();
+export function useRequestInFlight(key: string): boolean {
+  return useRegistryFigure((getState) => isInFlight(getState, key));
+}
+
+/**
+ * How many replies under this key the server has accepted in this store; it grows by one with
+ * each acceptance.
+ */
+export function useRequestAccepted(key: string): number {
+  return useRegistryFigure((getState) => acceptedSoFar(getState, key));
+}
+
+/**
+ * The one way a screen acts once the server has taken what it sent (a request's REQUEST action
+ * type, or an upload's key): returns `afterAcceptance(run)`, to call when the write is sent. `run`
+ * is called at the next acceptance under that key while the screen is still mounted, after
+ * everything the write itself does on acceptance (its toast, its reloads); a refusal or a failure
+ * never calls it, so the member's input stays for another try. A money write without a usable
+ * reply counts as accepted here: it may have been booked, and its form must not sit one tap from
+ * a second payment. Each call replaces the wait of the one before; the function it returns stops
+ * this wait (for input the member has changed since).
+ */
+export function useAfterAcceptance(key: string): (run: () => void) => () => void {
+  const { getState } = useStore<RootState>();
   const stopWaiting = useRef<(() => void) | null>(null);
 
   useEffect(
@@ -136,20 +151,19 @@ export function useAfterAcceptance(requestType: string): (run: () => void) => vo
   return useCallback(
     (run: () => void) => {
       stopWaiting.current?.();
-      const registry = registryOf(store.getState);
-      const before = registry.accepted.get(requestType) ?? 0;
-      const listener = () => {
-        if ((registry.accepted.get(requestType) ?? 0) <= before) return;
+      const before = acceptedSoFar(getState, key);
+      const unlisten = listen(registryOf(getState), () => {
+        if (acceptedSoFar(getState, key) <= before) return;
         stop();
         run();
-      };
+      });
       const stop = () => {
-        registry.listeners.delete(listener);
+        unlisten();
         if (stopWaiting.current === stop) stopWaiting.current = null;
       };
-      registry.listeners.add(listener);
       stopWaiting.current = stop;
+      return stop;
     },
-    [store, requestType],
+    [getState, key],
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { UPLOAD_FAILED_TOAST } from '../../api/pictureUpload';
+import { UPLOAD_FAILED_TOAST } from '../../store/pictureUploads';
 import type { KycRecord, UserProfile } from '../../api/userTypes';
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../../config';
 import { getOverlayState } from '../../platform/overlayStore';

@@ -3,12 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import {
-  isUploadInFlight,
-  uploadPicture,
-  useUploadInFlight,
-  type UploadField,
-} from '../../api/pictureUpload';
+import type { UploadField } from '../../api/pictureUpload';
+import { uploadKey, uploadPicture } from '../../store/pictureUploads';
 import type { KycRecord } from '../../api/userTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
@@ -20,6 +16,7 @@ import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
 import { userKycDocumentsDataRequest, userProfileDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
 import { FormField } from './FormField';
@@ -92,7 +89,7 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
   const store = useStore<RootState>();
   const status = useAppSelector((state) => state.user.userProfile.kyc_status);
   const record = useAppSelector((state) => state.user.userKycDocuments) as Partial<KycRecord>;
-  const uploading = useUploadInFlight('user_kyc');
+  const uploading = useRequestInFlight(uploadKey('user_kyc'));
 
   // The member's own texts and pictures; never filled from the KYC record, kept after an upload.
   const [fullname, setFullname] = useState('');
@@ -124,8 +121,8 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
     selfie_profile: selectSelfiePicture,
   };
 
-  const uploadKycDocuments = async () => {
-    if (isUploadInFlight('user_kyc')) return;
+  const uploadKycDocuments = () => {
+    if (uploading) return;
     const { aadhaar_card_front, aadhaar_card_back, pan_card, selfie_profile } = pictures;
     if (
       !fullname ||
@@ -147,10 +144,10 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
       ['pan_card', pan_card],
       ['selfie_profile', selfie_profile],
     ];
-    const reply = await uploadPicture('user_kyc', store.getState().user.userProfile.id, fields);
-    if (!reply) return;
-    dispatch(userProfileDataRequest());
-    if (reply.message) toast.short(String(reply.message));
+    // Whatever the reply says, the reloaded profile brings the KYC status the server keeps.
+    void uploadPicture(store.getState, 'user_kyc', store.getState().user.userProfile.id, fields, {
+      onSuccess: () => dispatch(userProfileDataRequest()),
+    });
   };
 
   const face = kycFaceOf(status);

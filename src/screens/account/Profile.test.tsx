@@ -3,12 +3,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import {
   UPLOAD_FAILED_TOAST,
   UPLOAD_NEEDS_PROFILE_TOAST,
-  isUploadInFlight,
-} from '../../api/pictureUpload';
+  uploadKey,
+} from '../../store/pictureUploads';
 import type { UserProfile } from '../../api/userTypes';
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../../config';
 import { getOverlayState } from '../../platform/overlayStore';
 import { configStore } from '../../store';
+import { isInFlight } from '../../store/requestsInFlight';
 import { userInitialState } from '../../store/user/userReducer';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -63,8 +64,11 @@ const paths = () => network.requests.map((r) => `${r.method} ${r.path}`);
 
 function open(profile: Partial<UserProfile> = member) {
   const store = configStore({ user: { ...userInitialState, userProfile: profile } });
-  renderWithProviders(<Profile navigation={navigation as never} route={{} as never} />, { store });
-  return store;
+  const { unmount } = renderWithProviders(
+    <Profile navigation={navigation as never} route={{} as never} />,
+    { store },
+  );
+  return { store, unmount };
 }
 
 async function tapPhoto() {
@@ -168,7 +172,7 @@ describe('Profile', () => {
   it('while an upload is on its way a tap on the photo starts nothing', async () => {
     network.on('POST', UPLOAD, 'hang');
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    open();
+    const { store } = open();
     await tapPhoto();
     expect(screen.getByTestId('profile.photo')).toBeDisabled();
     await tapPhoto();
@@ -176,7 +180,26 @@ describe('Profile', () => {
     expect(paths()).toEqual([`POST ${UPLOAD}`]);
     // The upload that never answers ends with its time-out, and the photo can be tapped again.
     await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS));
-    expect(isUploadInFlight('profile')).toBe(false);
+    expect(isInFlight(store.getState, uploadKey('profile'))).toBe(false);
     expect(screen.getByTestId('profile.photo')).toBeEnabled();
+  });
+
+  it('a reply that arrives after the member left the page still reloads the profile', async () => {
+    let answer: () => void = () => undefined;
+    const realFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        const url = String(input instanceof Request ? input.url : input);
+        if (url.endsWith(UPLOAD)) answer = () => resolve(realFetch(input, init));
+        else resolve(realFetch(input, init));
+      })) as typeof fetch;
+    const { store, unmount } = open();
+    await tapPhoto();
+    unmount();
+    answer();
+    await letRepliesArrive();
+    expect(paths()).toEqual([`POST ${UPLOAD}`, `GET ${PROFILE}`]);
+    expect(toasts()).toEqual(['Image uploaded successfully']);
+    expect(store.getState().user.userProfile.profile_img).toBe('https://img.example.com/new.png');
   });
 });

@@ -4,15 +4,15 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui-kitten/components';
 import { useStore } from 'react-redux';
-import { uploadPicture, isUploadInFlight, useUploadInFlight } from '../../api/pictureUpload';
+import { uploadKey, uploadPicture } from '../../store/pictureUploads';
 import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackRouteName, RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { UploadBadgeIcon } from '../../drawings/UploadBadgeIcon';
-import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
 import { userProfileDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
 import { pickOnePicture } from '../../platform/pickOnePicture';
@@ -47,25 +47,27 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const profile = useAppSelector((state) => state.user.userProfile);
-  const uploading = useUploadInFlight('profile');
+  const uploading = useRequestInFlight(uploadKey('profile'));
   const picture = receivedText(profile.profile_img);
 
   const picking = useRef(false);
 
   const changePhoto = async () => {
-    if (picking.current || isUploadInFlight('profile')) return;
+    if (picking.current || uploading) return;
     picking.current = true;
     const picked = await pickOnePicture().finally(() => {
       picking.current = false;
     });
     if (!picked) return;
     // The id as the store holds it now: the profile may have arrived while the picker was open.
-    const reply = await uploadPicture('profile', store.getState().user.userProfile.id, [
-      ['profileimg', picked],
-    ]);
-    if (!reply) return;
-    dispatch(userProfileDataRequest());
-    if (reply.message) toast.short(String(reply.message));
+    // Whatever the reply says, the reloaded profile brings the photo the server keeps.
+    void uploadPicture(
+      store.getState,
+      'profile',
+      store.getState().user.userProfile.id,
+      [['profileimg', picked]],
+      { onSuccess: () => dispatch(userProfileDataRequest()) },
+    );
   };
 
   return (

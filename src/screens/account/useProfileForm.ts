@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../../api/userTypes';
 import { useAppSelector } from '../../store/hooks';
-import { useRequestAccepted } from '../../store/requestsInFlight';
+import { useAfterAcceptance } from '../../store/requestsInFlight';
 import { receivedText } from '../../utils/numberText';
 
 export type FormValues<Field extends string> = Record<Field, string>;
@@ -46,18 +46,11 @@ export function useProfileForm<Field extends keyof UserProfile & string>(
   const sent = useRef<FormValues<Field> | null>(null);
   const refillDue = useRef(false);
   const seenProfile = useRef(profile);
-  const accepted = useRequestAccepted(saveRequestType);
-  const seenAccepted = useRef(accepted);
+  const afterAcceptance = useAfterAcceptance(saveRequestType);
 
   useEffect(() => {
     current.current = values;
   }, [values]);
-
-  useEffect(() => {
-    if (accepted === seenAccepted.current) return;
-    seenAccepted.current = accepted;
-    refillDue.current = sent.current !== null;
-  }, [accepted]);
 
   useEffect(() => {
     if (profile === seenProfile.current) return;
@@ -88,8 +81,11 @@ export function useProfileForm<Field extends keyof UserProfile & string>(
 
   const markSent = useCallback(() => {
     sent.current = current.current;
+    afterAcceptance(() => {
+      refillDue.current = sent.current !== null;
+    });
     return current.current;
-  }, []);
+  }, [afterAcceptance]);
 
   return { values, setValue, markSent };
 }

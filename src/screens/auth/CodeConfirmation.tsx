@@ -17,7 +17,7 @@ import { colours } from '../../app/colours';
 import { countdownText, hasRunOut, useCountdown } from './countdown';
 import { CodeIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
-import { useSubmitLock } from './submitLock';
+import { useSubmitLock } from '../../components/submitLock';
 
 const CODE_LENGTH = 6;
 

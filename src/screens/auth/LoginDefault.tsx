@@ -11,7 +11,7 @@ import { AuthFooterLink } from './AuthFooterLink';
 import { colours } from '../../app/colours';
 import { PhoneIcon } from './inputIcons';
 import { SubmitPill } from './SubmitPill';
-import { useSubmitLock } from './submitLock';
+import { useSubmitLock } from '../../components/submitLock';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 

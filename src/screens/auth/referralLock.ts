@@ -5,7 +5,7 @@ import { checkReferralCode, type Sponsor } from '../../api/referralCheck';
 import { describeFailure, describeReply, log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { readEnvelope, UNREADABLE_REPLY } from '../../store/requestThunk';
-import { SUBMIT_LOCK_MS } from './submitLock';
+import { SUBMIT_LOCK_MS } from '../../components/submitLock';
 import { anyText } from '../../utils/numberText';
 
 const CHECKED_LENGTH = 7;

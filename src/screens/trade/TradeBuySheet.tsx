@@ -2,17 +2,15 @@
 // and the quantity bonus worked out, and sends the trade. One sheet serves a whole question list
 // (each card opens it with its own question); the question page configures its own copy with a
 // fixed heading, the bar that opens it, and staying open after a trade.
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import Slider from '@react-native-community/slider';
 import type { AnswerSide, TradeQuestionRecord } from '../../api/tradeQuestionTypes';
 import { colours } from '../../app/colours';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store';
-import { isInFlight, useRequestAccepted, useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { SUBMIT_TRADE_ANSWER_REQUEST } from '../../store/tradeQuestion/tradeQuestionActionTypes';
 import { submitTradeAnswerDataRequest } from '../../store/tradeQuestion/tradeQuestionThunks';
 import { userProfileDataRequest } from '../../store/user/userThunks';
@@ -80,10 +78,9 @@ export function TradeBuySheet({
   testID = 'buySheet',
 }: TradeBuySheetProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const walletBalance = useAppSelector((state) => state.user.userProfile.wallet_balance);
   const sending = useRequestInFlight(SUBMIT_TRADE_ANSWER_REQUEST);
-  const accepted = useRequestAccepted(SUBMIT_TRADE_ANSWER_REQUEST);
+  const afterAcceptance = useAfterAcceptance(SUBMIT_TRADE_ANSWER_REQUEST);
 
   const sheet = useRef<BottomSheetHandle>(null);
   const [values, setValues] = useState<SheetValues>(initialSheetValues);
@@ -91,7 +88,6 @@ export function TradeBuySheet({
   const [openings, setOpenings] = useState(0);
   // The values were traded and accepted: they are not offered for sending again.
   const [spent, setSpent] = useState(false);
-  const acceptedAtPress = useRef<number | null>(null);
 
   const open = useCallback(
     (side: AnswerSide, from?: Partial<TradeQuestionRecord>) => {
@@ -104,16 +100,6 @@ export function TradeBuySheet({
   );
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-
-  useEffect(() => {
-    if (acceptedAtPress.current === null || accepted <= acceptedAtPress.current) return;
-    acceptedAtPress.current = null;
-    setSpent(true);
-    // The reload sent with the trade may have answered before the trade was booked, showing
-    // the balance from before it: once more now that it is.
-    dispatch(userProfileDataRequest());
-    if (!staysOpenAfterTrade) sheet.current?.close();
-  }, [accepted, dispatch, staysOpenAfterTrade]);
 
   const chooseSide = (side: AnswerSide) => {
     setValues((current) => ({ ...current, ...sideValues(question, side) }));
@@ -131,12 +117,16 @@ export function TradeBuySheet({
   const tradable = canTrade(questionId, values) && !spent;
 
   const submit = () => {
-    if (!canTrade(questionId, values) || spent) return;
-    // Read from the store, not from the last drawing: presses quicker than a redraw count too.
-    if (isInFlight(store.getState, SUBMIT_TRADE_ANSWER_REQUEST)) return;
-    acceptedAtPress.current = accepted;
+    if (!canTrade(questionId, values) || spent || sending) return;
     dispatch(submitTradeAnswerDataRequest(tradeAnswerRequest(questionId, values)));
     dispatch(userProfileDataRequest());
+    afterAcceptance(() => {
+      setSpent(true);
+      // The reload sent with the trade may have answered before the trade was booked, showing
+      // the balance from before it: once more now that it is.
+      dispatch(userProfileDataRequest());
+      if (!staysOpenAfterTrade) sheet.current?.close();
+    });
   };
 
   const yes = values.answer_option === 1;

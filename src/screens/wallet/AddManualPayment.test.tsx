@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { UPLOAD_FAILED_TOAST, UPLOAD_NEEDS_PROFILE_TOAST } from '../../api/pictureUpload';
+import { UPLOAD_FAILED_TOAST, UPLOAD_NEEDS_PROFILE_TOAST } from '../../store/pictureUploads';
 import { MONEY_WRITES } from '../../store/moneyWrites';
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../../config';
 import { getOverlayState } from '../../platform/overlayStore';

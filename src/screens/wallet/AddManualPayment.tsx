@@ -5,13 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '@ui-kitten/components';
 import { useStore } from 'react-redux';
-import {
-  NOT_CONFIRMED,
-  isUploadInFlight,
-  uploadPicture,
-  useUploadInFlight,
-  type UploadField,
-} from '../../api/pictureUpload';
+import type { UploadField } from '../../api/pictureUpload';
+import { uploadKey, uploadPicture } from '../../store/pictureUploads';
 import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
@@ -21,7 +16,8 @@ import { UploadPicturePlaceholder } from '../../drawings/UploadPicturePlaceholde
 import type { PickedPicture } from '../../platform/picturePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
-import { MONEY_WRITES, refusalText } from '../../store/moneyWrites';
+import { MONEY_WRITES } from '../../store/moneyWrites';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { pickOnePicture } from '../../platform/pickOnePicture';
 import { walletPage } from './walletCard';
 
@@ -29,7 +25,8 @@ export const NOTHING_TO_SEND_TOAST = 'Please Enter Urt OR upload payment receipt
 
 export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManualPayment'>) {
   const store = useStore<RootState>();
-  const uploading = useUploadInFlight('manual_payment');
+  const uploading = useRequestInFlight(uploadKey('manual_payment'));
+  const afterAcceptance = useAfterAcceptance(uploadKey('manual_payment'));
   const [utr, setUtr] = useState('');
   const [receipt, setReceipt] = useState<PickedPicture | null>(null);
 
@@ -63,8 +60,8 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
     if (picked && mounted.current) changeReceipt(picked);
   };
 
-  const uploadPaymentReceipt = async () => {
-    if (isUploadInFlight('manual_payment')) return;
+  const uploadPaymentReceipt = () => {
+    if (uploading) return;
     // Blanks count: a UTR is whatever the field holds, sent exactly as typed.
     const sentUtr = utr.length > 0 ? utr : null;
     const sentReceipt = receipt;
@@ -76,26 +73,20 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
     if (sentUtr !== null) fields.push(['utr', sentUtr]);
     if (sentReceipt !== null) fields.push(['screenshot', sentReceipt]);
 
-    const reply = await uploadPicture(
+    // Accepted, or perhaps filed (told as not confirmed): the proof leaves the form either way,
+    // so that it is not one tap from being filed twice. Refused or not sent, the member keeps it.
+    // Only what was sent leaves the form; a UTR typed or a receipt picked since then stays.
+    afterAcceptance(() => {
+      if (sentUtr !== null && utrNow.current === sentUtr) changeUtr('');
+      if (sentReceipt !== null && receiptNow.current === sentReceipt) changeReceipt(null);
+    });
+    void uploadPicture(
+      store.getState,
       'manual_payment',
       store.getState().user.userProfile.id,
       fields,
-      MONEY_WRITES.manualPayment,
+      { money: MONEY_WRITES.manualPayment },
     );
-    // Not sent: that has been toasted, and the form keeps what it holds.
-    if (!reply) return;
-    if (reply !== NOT_CONFIRMED && reply.error === true) {
-      // Refused: the member keeps the proof to correct it or send it again.
-      toast.short(refusalText(reply.message, MONEY_WRITES.manualPayment));
-      return;
-    }
-    // Accepted, or perhaps filed (told as not confirmed): the proof leaves the form either way,
-    // so that it is not one tap from being filed twice.
-    if (reply !== NOT_CONFIRMED && reply.message) toast.short(String(reply.message));
-    if (!mounted.current) return;
-    // Only what was sent leaves the form; a UTR typed or a receipt picked since then stays.
-    if (sentUtr !== null && utrNow.current === sentUtr) changeUtr('');
-    if (sentReceipt !== null && receiptNow.current === sentReceipt) changeReceipt(null);
   };
 
   return (

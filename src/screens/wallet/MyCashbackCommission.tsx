@@ -1,7 +1,7 @@
 // The cashback wallet: the balance, the transfer into the main or the earning wallet with its
 // confirmation, and the cashback entries. The server performs the transfer and keeps every
 // balance; this screen checks, shows the total for confirmation and sends.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Input, Radio, RadioGroup } from '@ui-kitten/components';
 import type { CashbackCommission } from '../../api/rechargeTypes';
@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeCashbackCommissionDataRequest } from '../../store/recharge/rechargeThunks';
-import { useRequestAccepted, useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { ADD_CASHBACK_TRANSFER_REQUEST } from '../../store/user/userActionTypes';
 import {
   addTransferCashbackDataRequest,
@@ -47,43 +47,25 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   const memberActivation = useAppSelector((state) => state.user.userProfile.member_activation);
   const entries = useAppSelector((state) => state.recharge.rechargeCashback);
   const sending = useRequestInFlight(ADD_CASHBACK_TRANSFER_REQUEST);
-  const accepted = useRequestAccepted(ADD_CASHBACK_TRANSFER_REQUEST);
+  const afterAcceptance = useAfterAcceptance(ADD_CASHBACK_TRANSFER_REQUEST);
 
   const [amount, setAmount] = useState('');
   const [option, setOption] = useState<string | null>(null);
   const { onHeaderLayout, getItemLayout } = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
 
   const alertOpen = useRef(false);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The confirmed transfer whose amount is still in the field: how many transfers had been
-  // accepted before it, and whether its 1000 ms have passed.
-  const pending = useRef<{ acceptedBefore: number; delayOver: boolean } | null>(null);
-  const acceptedRef = useRef(accepted);
+  // Stops the emptying of a confirmed amount: its wait for the acceptance, or its timer.
+  const stopClearing = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     dispatch(userProfileDataRequest());
     dispatch(rechargeCashbackCommissionDataRequest());
-    return () => clearTimeout(clearTimer.current);
+    return () => stopClearing.current();
   }, [dispatch]);
-
-  // An accepted transfer empties the field once its 1000 ms are over; a refused or failed one
-  // leaves the amount there, to send again or change.
-  const clearIfAccepted = useCallback(() => {
-    const waiting = pending.current;
-    if (!waiting || !waiting.delayOver || acceptedRef.current <= waiting.acceptedBefore) return;
-    pending.current = null;
-    setAmount('');
-  }, []);
-
-  useEffect(() => {
-    acceptedRef.current = accepted;
-    clearIfAccepted();
-  }, [accepted, clearIfAccepted]);
 
   const changeAmount = (text: string) => {
     // What the member types now is not the confirmed amount: nothing may empty it.
-    pending.current = null;
-    clearTimeout(clearTimer.current);
+    stopClearing.current();
     setAmount(text);
     setOption(null);
   };
@@ -91,12 +73,21 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   const confirmTransfer = (body: ReturnType<typeof transferBody>) => {
     alertOpen.current = false;
     dispatch(addTransferCashbackDataRequest(body));
-    pending.current = { acceptedBefore: acceptedRef.current, delayOver: false };
-    clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => {
-      if (pending.current) pending.current.delayOver = true;
-      clearIfAccepted();
-    }, CLEAR_AMOUNT_DELAY_MS);
+    const confirmedAt = Date.now();
+    let clearTimer: ReturnType<typeof setTimeout> | undefined;
+    stopClearing.current();
+    // An accepted transfer empties the field 1000 ms after "Confirm", or when the acceptance
+    // comes later than that; a refused or failed one leaves the amount there, to send again or
+    // change.
+    const stopWaiting = afterAcceptance(() => {
+      const wait = CLEAR_AMOUNT_DELAY_MS - (Date.now() - confirmedAt);
+      if (wait <= 0) setAmount('');
+      else clearTimer = setTimeout(() => setAmount(''), wait);
+    });
+    stopClearing.current = () => {
+      stopWaiting();
+      clearTimeout(clearTimer);
+    };
   };
 
   const handleMoneyTransferRequest = () => {

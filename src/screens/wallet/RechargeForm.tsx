@@ -16,16 +16,17 @@ import type {
 } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
+import { cancelLaterMoves } from '../../app/navigation/goToLater';
 import { BlockingDialog } from '../../components/BlockingDialog';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
+import { useSubmitLock } from '../../components/submitLock';
 import { toast } from '../../platform/toast';
 import type { AppThunk, RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  cancelRechargeMoves,
   circlesListsDataRequest,
   fetchMobileOperatorCircleDataRequest,
   rechargeServiceListsDataRequest,
@@ -45,8 +46,6 @@ import {
   NUMBER_LENGTH,
 } from './rechargeRules';
 
-/** After a valid press: "PROCESS" stays grey this long, and an accepted form empties then. */
-export const SUBMIT_LOCK_MS = 5000;
 /** From the complete number to the plan sheet. */
 export const PLAN_SHEET_DELAY_MS = 3000;
 const TNX_ID_LENGTH = 12;
@@ -93,16 +92,13 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   const [chosenPlan, setChosenPlan] = useState<RechargePlan | null>(null);
   const [planTypeIndex, setPlanTypeIndex] = useState(0);
   const [detecting, setDetecting] = useState(false);
-  const [locked, setLocked] = useState(false);
+  const [locked, lock] = useSubmitLock();
   const [activationShown, setActivationShown] = useState(false);
 
   const numberRef = useRef(number);
   const detectingRef = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lockedRef = useRef(false);
-  const accepted = useRef(false);
 
   useEffect(() => {
     dispatch(circlesListsDataRequest());
@@ -115,8 +111,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     if (lookup) setPrepaidNumberInField('');
     return () => {
       clearTimeout(sheetTimer.current);
-      clearTimeout(lockTimer.current);
-      cancelRechargeMoves(navigation);
+      cancelLaterMoves(navigation);
       if (lookup) setPrepaidNumberInField(null);
     };
   }, [lookup, navigation]);
@@ -196,7 +191,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   };
 
   const handleRechargeProcess = () => {
-    if (lockedRef.current || sending) return;
+    if (locked || sending) return;
     const verdict = judgeRecharge({ memberActivation, number, circle, operator, amount });
     if (verdict === 'notActivated') {
       setActivationShown(true);
@@ -220,19 +215,17 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     // The form empties only once the server has accepted this recharge (or may have: no usable
     // reply came), at the end of the lock or when that reply arrives after it. A refused one
     // keeps the member's input.
-    accepted.current = false;
+    let accepted = false;
+    let released = false;
     afterAcceptance(() => {
-      accepted.current = true;
-      if (!lockedRef.current) clearForm();
+      accepted = true;
+      if (released) clearForm();
     });
     dispatch(submit(body, navigation));
-    lockedRef.current = true;
-    setLocked(true);
-    lockTimer.current = setTimeout(() => {
-      lockedRef.current = false;
-      setLocked(false);
-      if (accepted.current) clearForm();
-    }, SUBMIT_LOCK_MS);
+    lock(() => {
+      released = true;
+      if (accepted) clearForm();
+    });
   };
 
   const processDisabled = locked || sending;

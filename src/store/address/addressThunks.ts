@@ -2,7 +2,8 @@
 // the server's message when it refuses. A write sends nothing more while it is on its way.
 import { addressService } from '../../api/addressService';
 import type { AddressBody, AddressId } from '../../api/addressTypes';
-import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import type { NavigationHandle } from '../../app/navigation/goTo';
+import { goToLater } from '../../app/navigation/goToLater';
 import type { AppThunk } from '../index';
 import { requestThunk, showToast, typesOf } from '../requestThunk';
 
@@ -51,9 +52,9 @@ export const addAddressDataRequest = (
       dispatch(userAddressesDataRequest());
       showToast('short', reply.message);
       // Back to the list the member came from (or to a new one); not if the form was left.
-      setTimeout(() => {
-        if (navigation.isFocused()) goTo(navigation, 'Addresses');
-      }, ADDRESSES_DELAY_MS);
+      goToLater(navigation, ADDRESSES_DELAY_MS, ['Addresses'], {
+        onlyIf: () => navigation.isFocused(),
+      });
     },
   });
 

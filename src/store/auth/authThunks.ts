@@ -5,7 +5,8 @@ import type { Reply } from '../../api/APIClient';
 import type { ReplyEnvelope } from '../../api/envelope';
 import { CURRENT_APP_VERSION } from '../../app/appVersion';
 import type { CodeScreenParams } from '../../app/navigation/types';
-import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import type { NavigationHandle } from '../../app/navigation/goTo';
+import { goToLater } from '../../app/navigation/goToLater';
 import { describeReply, log } from '../../platform/log';
 import {
   apkVersionUpdateDataRequest,
@@ -62,7 +63,7 @@ function toCodeScreen(
     }
     // Handed on as the server sent them; a missing mobile number reaches the screen as such.
     const params = { userId, mobileNo } as CodeScreenParams;
-    setTimeout(() => goTo(navigation, route, params), NAVIGATE_DELAY_MS);
+    goToLater(navigation, NAVIGATE_DELAY_MS, [route, params]);
   };
 }
 
@@ -109,7 +110,7 @@ function verifyRequest(
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
       // After a sign-out and a new sign-in the first "Dashboard" still lies beneath "Login".
-      setTimeout(() => goTo(navigation, 'Dashboard'), NAVIGATE_DELAY_MS);
+      goToLater(navigation, NAVIGATE_DELAY_MS, ['Dashboard']);
     },
   });
 }

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { rechargeService } from '../../api/rechargeService';
 import type { RechargeBody } from '../../api/rechargeTypes';
+import { cancelLaterMoves } from '../../app/navigation/goToLater';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
@@ -11,7 +12,6 @@ import { SIGN_OUT } from '../signOut';
 import * as types from './rechargeActionTypes';
 import { rechargeInitialState, rechargeReducer, type RechargeState } from './rechargeReducer';
 import {
-  cancelRechargeMoves,
   circlesListsDataRequest,
   dthDishRechargeDataRequest,
   fetchMobileOperatorCircleDataRequest,
@@ -567,7 +567,7 @@ describe('the recharge posts', () => {
   it.each([
     [
       'the form closed',
-      (navigation: ReturnType<typeof fakeNavigation>) => cancelRechargeMoves(navigation),
+      (navigation: ReturnType<typeof fakeNavigation>) => cancelLaterMoves(navigation),
     ],
     [
       'another screen covers the form (history, or Login after a sign-out)',
@@ -613,7 +613,7 @@ describe('the recharge posts', () => {
     ],
     [
       'the form closes',
-      (navigation: ReturnType<typeof fakeNavigation>) => cancelRechargeMoves(navigation),
+      (navigation: ReturnType<typeof fakeNavigation>) => cancelLaterMoves(navigation),
     ],
   ])('says nothing after a sign-out when %s', async (_name, leave) => {
     network.on('POST', '/api/recharge/prepaid-mobile', {

@@ -4,7 +4,8 @@
 // is told as not confirmed.
 import { rechargeService } from '../../api/rechargeService';
 import type { PlanQuery, RechargeBody, RechargeService, ServerCode } from '../../api/rechargeTypes';
-import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import type { NavigationHandle } from '../../app/navigation/goTo';
+import { goToLater } from '../../app/navigation/goToLater';
 import { log } from '../../platform/log';
 import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
@@ -111,23 +112,6 @@ export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =
 
 // ---- Recharge posts ----------------------------------------------------------------------------
 
-/** Each form's moves to a receipt still waiting, with what to say instead when one is skipped. */
-const pendingMoves = new Map<RechargeNavigator, Map<ReturnType<typeof setTimeout>, () => void>>();
-
-/**
- * The form closing cancels the move to its receipt: without this, a form left within the
- * 1000 ms would still push a receipt over whatever the member went to. The member is told that
- * the recharge was accepted instead.
- */
-export function cancelRechargeMoves(navigation: RechargeNavigator): void {
-  const moves = pendingMoves.get(navigation);
-  pendingMoves.delete(navigation);
-  moves?.forEach((tellInstead, timer) => {
-    clearTimeout(timer);
-    tellInstead();
-  });
-}
-
 function moveToReceipt(
   navigation: RechargeNavigator,
   rechargeId: ServerCode,
@@ -143,16 +127,13 @@ function moveToReceipt(
     const text = message == null ? '' : String(message);
     showToast('short', text.trim() === '' ? RECHARGE_ACCEPTED_TOAST : text);
   };
-  const moves = pendingMoves.get(navigation) ?? new Map();
-  pendingMoves.set(navigation, moves);
-  const timer = setTimeout(() => {
-    moves.delete(timer);
-    if (moves.size === 0) pendingMoves.delete(navigation);
-    // A form under another screen (the history, or "Login" after a sign-out) stays where it is.
-    if (!navigation.isFocused()) tellInstead();
-    else goTo(navigation, 'RechargeDetail', { rechargeId, serviceName });
-  }, RECEIPT_DELAY_MS);
-  moves.set(timer, tellInstead);
+  // A form under another screen (the history, or "Login" after a sign-out) stays where it is,
+  // and a form that closes within the 1000 ms cancels the move (cancelLaterMoves): a receipt
+  // pushed over whatever the member went to would be out of place.
+  goToLater(navigation, RECEIPT_DELAY_MS, ['RechargeDetail', { rechargeId, serviceName }], {
+    onlyIf: () => navigation.isFocused(),
+    instead: tellInstead,
+  });
 }
 
 function rechargePost(

@@ -1,17 +1,19 @@
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../config';
 import { subscribeOverlay } from '../platform/overlayStore';
 import type { PickedPicture } from '../platform/picturePicker';
+import { configStore, type RootState } from './index';
+import { MONEY_WRITES } from './moneyWrites';
+import { acceptedSoFar, isInFlight } from './requestsInFlight';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 import { settle } from '../test/recordingStore';
-import { setAuthorization } from './http';
+import { setAuthorization } from '../api/http';
+import { appendPicture, type UploadField, type UploadKind } from '../api/pictureUpload';
 import {
   UPLOAD_FAILED_TOAST,
   UPLOAD_NEEDS_PROFILE_TOAST,
-  appendPicture,
-  isUploadInFlight,
+  uploadKey,
   uploadPicture,
-  type UploadField,
-} from './pictureUpload';
+} from './pictureUploads';
 
 const picture = (name: string, type = 'image/jpeg'): PickedPicture => ({
   uri: `blob:${name}`,
@@ -44,7 +46,12 @@ async function partsOf(body: unknown): Promise<[string, string][]> {
 }
 
 let network: FakeNetwork;
+let getState: () => RootState;
+const inFlight = (kind: UploadKind) => isInFlight(getState, uploadKey(kind));
+const accepted = (kind: UploadKind) => acceptedSoFar(getState, uploadKey(kind));
+
 beforeEach(() => {
+  getState = configStore().getState;
   seen = new Map();
   stopWatching = subscribeOverlay((state) =>
     state.toasts.forEach((entry) => seen.set(entry.id, entry.text)),
@@ -62,9 +69,10 @@ afterEach(() => {
 describe('picture upload', () => {
   it('posts the fields in their order, each picture as a file part with its name and type', async () => {
     setAuthorization('tok-upload');
-    const reply = await uploadPicture('user_kyc', 101, kycFields);
+    await uploadPicture(getState, 'user_kyc', 101, kycFields);
 
-    expect(reply).toEqual({ error: false, message: 'Image uploaded' });
+    expect(toasts()).toEqual(['Image uploaded']);
+    expect(accepted('user_kyc')).toBe(1);
     const [request] = network.requests;
     expect(request).toMatchObject({ method: 'POST', url: `${IMAGE_URL}/uploadimage/user_kyc/101` });
     expect(request.headers).toMatchObject({
@@ -86,7 +94,7 @@ describe('picture upload', () => {
     ['a number', 7, '/uploadimage/profile/7'],
     ['a text with a slash, blank and query sign', 'a/b c?d', '/uploadimage/profile/a%2Fb%20c%3Fd'],
   ])('writes %s id as one encoded path segment', async (_name, id, path) => {
-    await uploadPicture('profile', id, [['profileimg', picture('p.jpg')]]);
+    await uploadPicture(getState, 'profile', id, [['profileimg', picture('p.jpg')]]);
     expect(network.requests.map((r) => r.path)).toEqual([path]);
   });
 
@@ -97,41 +105,75 @@ describe('picture upload', () => {
     ['"."', '.'],
     ['".."', '..'],
   ])('with %s refuses with a toast and sends nothing', async (_name, id) => {
-    await expect(uploadPicture('profile', id, [['profileimg', picture('p.jpg')]])).resolves.toBe(
-      null,
-    );
+    const onSuccess = jest.fn();
+    await uploadPicture(getState, 'profile', id, [['profileimg', picture('p.jpg')]], {
+      onSuccess,
+    });
     expect(network.requests).toHaveLength(0);
     expect(toasts()).toEqual([UPLOAD_NEEDS_PROFILE_TOAST]);
-    expect(isUploadInFlight('profile')).toBe(false);
+    expect(inFlight('profile')).toBe(false);
+    expect(accepted('profile')).toBe(0);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('sends one request for rapid taps, and the next once the first has landed', async () => {
     const fields: UploadField[] = [['profileimg', picture('p.jpg')]];
-    const first = uploadPicture('profile', 101, fields);
-    const again = [uploadPicture('profile', 101, fields), uploadPicture('profile', 101, fields)];
-    expect(isUploadInFlight('profile')).toBe(true);
-    // Another kind is not held up by this one.
-    const receipt = uploadPicture('manual_payment', 101, [['screenshot', picture('r.png')]]);
+    const first = uploadPicture(getState, 'profile', 101, fields);
+    const again = [
+      uploadPicture(getState, 'profile', 101, fields),
+      uploadPicture(getState, 'profile', 101, fields),
+    ];
+    expect(inFlight('profile')).toBe(true);
+    // Another kind is not held up by this one, and neither is the same kind in another store.
+    const receipt = uploadPicture(getState, 'manual_payment', 101, [
+      ['screenshot', picture('r.png')],
+    ]);
+    const otherStore = uploadPicture(configStore().getState, 'profile', 102, fields);
 
-    await expect(Promise.all(again)).resolves.toEqual([null, null]);
-    await first;
-    await receipt;
+    await Promise.all([first, ...again, receipt, otherStore]);
     expect(network.requests.map((r) => r.path)).toEqual([
       '/uploadimage/profile/101',
       '/uploadimage/manual_payment/101',
+      '/uploadimage/profile/102',
     ]);
-    expect(isUploadInFlight('profile')).toBe(false);
+    expect(inFlight('profile')).toBe(false);
+    expect(accepted('profile')).toBe(1);
 
-    await uploadPicture('profile', 101, fields);
-    expect(network.requests).toHaveLength(3);
+    await uploadPicture(getState, 'profile', 101, fields);
+    expect(network.requests).toHaveLength(4);
   });
 
-  it('hands a reply with error true to the screen, like any reply, without a failure toast', async () => {
-    network.on('POST', /^\/uploadimage\//, { body: { error: true, message: 'Blurred picture' } });
-    await expect(
-      uploadPicture('profile', 101, [['profileimg', picture('p.jpg')]]),
-    ).resolves.toEqual({ error: true, message: 'Blurred picture' });
-    expect(toasts()).toEqual([]);
+  it.each([
+    ['a reply', { error: false, message: 'Image uploaded' }, ['Image uploaded']],
+    ['a reply with error true', { error: true, message: 'Blurred picture' }, ['Blurred picture']],
+    ['a reply without a message', { error: false }, []],
+  ])(
+    'takes %s: its message, then the follow-up, then the acceptance',
+    async (_name, body, shown) => {
+      network.on('POST', /^\/uploadimage\//, { body });
+      const onSuccess = jest.fn(() => {
+        expect(toasts()).toEqual(shown);
+        expect(accepted('profile')).toBe(0);
+      });
+      await uploadPicture(getState, 'profile', 101, [['profileimg', picture('p.jpg')]], {
+        onSuccess,
+      });
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual(shown);
+      expect(accepted('profile')).toBe(1);
+    },
+  );
+
+  it('asking for money, takes a reply with error true as a refusal: its message, no acceptance', async () => {
+    network.on('POST', /^\/uploadimage\//, { body: { error: true, message: 'UTR already used' } });
+    const onSuccess = jest.fn();
+    await uploadPicture(getState, 'manual_payment', 101, [['utr', '4123']], {
+      money: MONEY_WRITES.manualPayment,
+      onSuccess,
+    });
+    expect(toasts()).toEqual(['UTR already used']);
+    expect(accepted('manual_payment')).toBe(0);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -147,13 +189,18 @@ describe('picture upload', () => {
       network.on('POST', /^\/uploadimage\//, answer);
       setAuthorization('tok-secret');
 
-      const result = uploadPicture('profile', 101, [['profileimg', picture('p.jpg')]]);
+      const onSuccess = jest.fn();
+      const result = uploadPicture(getState, 'profile', 101, [['profileimg', picture('p.jpg')]], {
+        onSuccess,
+      });
       await settle();
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + 1000);
 
-      await expect(result).resolves.toBe(null);
+      await result;
       expect(toasts()).toEqual([UPLOAD_FAILED_TOAST]);
-      expect(isUploadInFlight('profile')).toBe(false);
+      expect(inFlight('profile')).toBe(false);
+      expect(accepted('profile')).toBe(0);
+      expect(onSuccess).not.toHaveBeenCalled();
       expect(logged).toHaveBeenCalledTimes(1);
       const line = logged.mock.calls[0].join(' ');
       expect(line).toMatch(/^upload failed /);
@@ -165,7 +212,7 @@ describe('picture upload', () => {
   it('describes a failed request by method, path and status', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     network.on('POST', /^\/uploadimage\//, { status: 500, body: { message: 'down' } });
-    await uploadPicture('user_kyc', 101, kycFields);
+    await uploadPicture(getState, 'user_kyc', 101, kycFields);
     expect(logged.mock.calls[0][1]).toMatch(/^POST \S*\/uploadimage\/user_kyc\/101 500 /);
   });
 });
