@@ -153,6 +153,16 @@ export function requestThunk(options: RequestOptions): AppThunk {
   };
 }
 
+/**
+ * A request whose options need the store it is dispatched in, for what that store asked for last
+ * (askedLast.ts): they are built as it is dispatched, and it then runs as any other.
+ */
+export function requestThunkWithStore(
+  build: (getState: () => RootState) => RequestOptions,
+): AppThunk {
+  return (dispatch, getState, extra) => requestThunk(build(getState))(dispatch, getState, extra);
+}
+
 /** The three action types of one request stem: STEM_REQUEST, STEM_SUCCESS, STEM_ERROR. */
 export function typesOf(stem: string): RequestTypes {
   return { request: `${stem}_REQUEST`, success: `${stem}_SUCCESS`, error: `${stem}_ERROR` };
