@@ -4,7 +4,8 @@ import { addressService } from '../../api/addressService';
 import type { AddressBody, AddressId } from '../../api/addressTypes';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import type { AppThunk } from '../index';
-import { requestThunk, showToast, typesOf } from '../requestThunk';
+import { askAnew } from '../askedLast';
+import { requestThunk, requestThunkWithStore, showToast, typesOf } from '../requestThunk';
 
 export const ADDRESSES_DELAY_MS = 1000;
 
@@ -12,10 +13,6 @@ export const ADDRESSES_DELAY_MS = 1000;
 export interface AddressFormNavigation extends NavigationHandle {
   isFocused(): boolean;
 }
-
-// Which city request was sent last. The form offers the cities of the state chosen last, so an
-// earlier request that answers late must not replace them.
-let lastCitiesAsk = 0;
 
 export const userAddressesDataRequest = (): AppThunk =>
   requestThunk({ types: typesOf('USER_ADDRESSES'), call: addressService.userAddresses });
@@ -27,15 +24,17 @@ export const stateListsDataRequest = (): AppThunk =>
     errorToast: 'short',
   });
 
-export const citiesListsDataRequest = (stateId: AddressId): AppThunk => {
-  const ask = ++lastCitiesAsk;
-  return requestThunk({
+/**
+ * The form offers the cities of the state chosen last, so an earlier request that answers late
+ * must not replace them.
+ */
+export const citiesListsDataRequest = (stateId: AddressId): AppThunk =>
+  requestThunkWithStore((getState) => ({
     types: typesOf('CITIES_LISTS'),
     call: () => addressService.citiesLists(stateId),
     errorToast: 'short',
-    keepReply: () => ask === lastCitiesAsk,
-  });
-};
+    keepReply: askAnew(getState, 'CITIES_LISTS'),
+  }));
 
 export const addAddressDataRequest = (
   body: AddressBody,

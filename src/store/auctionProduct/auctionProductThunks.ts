@@ -17,10 +17,12 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { toast } from '../../platform/toast';
 import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
+import { askAnew, askedLast, noteAsked } from '../askedLast';
 import { MONEY_WRITES, type MoneyWriteTexts } from '../moneyWrites';
 import {
   readEnvelope,
   requestThunk,
+  requestThunkWithStore,
   showToast,
   typesOf,
   type RequestOptions,
@@ -29,7 +31,6 @@ import {
   BUY_CONFIRM_BIDS_CLEAR_REQUEST,
   GET_CONFIRM_BIDS_CLEAR_REQUEST,
 } from './auctionProductActionTypes';
-import { concernsOpened, markOpened } from './openedAuction';
 
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
@@ -42,9 +43,23 @@ type Call = () => Reply<unknown>;
 
 const noPayload = () => undefined;
 
-/** Builds the request once the store is known: the drop rule asks it what the member opened. */
-function withStore(build: (getState: () => RootState) => RequestOptions): AppThunk {
-  return (dispatch, getState, extra) => requestThunk(build(getState))(dispatch, getState, extra);
+// Under this kind the store holds the auction the member opened last (askedLast.ts). The detail
+// screen shows, and bids on, the one record in `productDetail`; a late reply for an auction
+// opened before (or for the reload after a bid on it) must not take that place, or the next bid
+// would go to the wrong auction.
+const OPENED_AUCTION = 'OPENED_AUCTION';
+
+function markOpened(getState: () => RootState, id: ProductId): void {
+  noteAsked(getState, OPENED_AUCTION, id);
+}
+
+/**
+ * Whether a reply about this auction still concerns the member: it is the one opened last, or
+ * none has been opened through the cards yet. Ids compare as text: 7 and "7" are one auction.
+ */
+function concernsOpened(getState: () => RootState, id: ProductId): boolean {
+  const opened = askedLast(getState, OPENED_AUCTION);
+  return opened === undefined || String(opened) === String(id);
 }
 
 function read(stem: string, call: Call, keepReply?: () => boolean): RequestOptions {
@@ -137,7 +152,7 @@ export const getAuctionProductDataRequest = (
   id: ProductId,
   navigation: NavigationHandle | null,
 ): AppThunk =>
-  withStore((getState) => {
+  requestThunkWithStore((getState) => {
     if (navigation) markOpened(getState, id);
     const stillWanted = () => concernsOpened(getState, id);
     const call = () => service.getProductDetail(id);
@@ -154,7 +169,7 @@ export const getAuctionProductDataRequest = (
   });
 
 export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     read(
       'GET_BIDDERS_LIST',
       () => service.productBiddersList(id),
@@ -163,7 +178,7 @@ export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
   );
 
 export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     read(
       'GET_MY_BIDS_LIST',
       () => service.productMybidsList(id),
@@ -177,7 +192,7 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
  * another auction there is nothing of this one left to reload.
  */
 export const placeBidDataRequest = (body: BidRequest): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     moneyWrite(
       'PLACE_BID',
       () => service.placeProductBid(body),
@@ -197,20 +212,16 @@ export const placeBidDataRequest = (body: BidRequest): AppThunk =>
 export const getBiddingPlansDataRequest = (): AppThunk =>
   requestThunk(read('GET_BIDDING_PLANS', service.getBiddingPlans));
 
-// Which quote was asked for last. The purchase dialog confirms the quote of the member's last
-// request, so the answer to an earlier one that comes late must not take its place.
-let lastQuoteAsk = 0;
-
-export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk => {
-  const ask = ++lastQuoteAsk;
-  return requestThunk(
+// The purchase dialog confirms the quote of the member's last request, so the answer to an
+// earlier one that comes late must not take its place.
+export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
+  requestThunkWithStore((getState) =>
     read(
       'GET_CONFIRM_BIDS',
       () => service.getConfirmBidDetail(body),
-      () => ask === lastQuoteAsk,
+      askAnew(getState, 'GET_CONFIRM_BIDS'),
     ),
   );
-};
 
 /** Buys points; the purchase screen sees `buyComplete` and reloads the profile itself. */
 export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>

@@ -8,7 +8,14 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { log } from '../../platform/log';
 import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
-import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+import { askedLast, askFor, noteAsked } from '../askedLast';
+import {
+  requestThunk,
+  requestThunkWithStore,
+  showToast,
+  typesOf,
+  type RequestOptions,
+} from '../requestThunk';
 import { stillSignedIn } from '../requestsInFlight';
 
 /** Between an accepted recharge and its receipt. */
@@ -22,8 +29,16 @@ export interface RechargeNavigator extends NavigationHandle {
   isFocused(): boolean;
 }
 
-function rechargeLoad(stem: string, call: RequestOptions['call'], extra?: Partial<RequestOptions>) {
-  return requestThunk({ types: typesOf(stem), call, errorToast: 'short', ...extra });
+function rechargeLoadOptions(
+  stem: string,
+  call: RequestOptions['call'],
+  extra?: Partial<RequestOptions>,
+): RequestOptions {
+  return { types: typesOf(stem), call, errorToast: 'short', ...extra };
+}
+
+function rechargeLoad(stem: string, call: RequestOptions['call']) {
+  return requestThunk(rechargeLoadOptions(stem, call));
 }
 
 export const circlesListsDataRequest = (): AppThunk =>
@@ -34,51 +49,47 @@ export const rechargeServiceListsDataRequest = (service: RechargeService): AppTh
 
 // The history and the receipt show one service's list and one recharge: a late reply for the
 // service or recharge asked for before is dropped, so it cannot replace the one asked for last.
-let historyAskedFor: RechargeService | null = null;
-let detailAskedFor: ServerCode | null = null;
 
-export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk => {
-  const load = rechargeLoad(
-    'RECHARGE_TRANSACTIONS_HISTORY',
-    () => rechargeService.rechargeTransactionHistory(service),
-    { keepReply: () => historyAskedFor === service },
+export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      'RECHARGE_TRANSACTIONS_HISTORY',
+      () => rechargeService.rechargeTransactionHistory(service),
+      { keepReply: askFor(getState, 'RECHARGE_TRANSACTIONS_HISTORY', service) },
+    ),
   );
-  return (dispatch, getState, extra) => {
-    historyAskedFor = service;
-    return load(dispatch, getState, extra);
-  };
-};
 
-export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk => {
-  const load = rechargeLoad(
-    'RECHARGE_DETAIL',
-    () => rechargeService.rechargeTransactionDetail(rechargeId),
-    { keepReply: () => detailAskedFor === rechargeId },
+export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      'RECHARGE_DETAIL',
+      () => rechargeService.rechargeTransactionDetail(rechargeId),
+      { keepReply: askFor(getState, 'RECHARGE_DETAIL', rechargeId) },
+    ),
   );
-  return (dispatch, getState, extra) => {
-    detailAskedFor = rechargeId;
-    return load(dispatch, getState, extra);
-  };
-};
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
   rechargeLoad('RECHARGE_CASHBACK_HISTORY', rechargeService.rechargeCashbackHistory);
 
 // ---- Operator detection and plans ------------------------------------------------------------
 
-/** The number in the prepaid form's field; null while no prepaid form is open. */
-let numberInField: string | null = null;
+/** Under this kind the store holds the number in the prepaid form's field (askedLast.ts). */
+const PREPAID_NUMBER_IN_FIELD = 'PREPAID_NUMBER_IN_FIELD';
 
 /**
  * The prepaid form tells what its number field holds at every change, and null when it closes.
  * A detection or plan reply for another number is dropped before it reaches the store, so the
  * form never fills circle, operator or plans from a number the member has since changed.
  */
-export function setPrepaidNumberInField(mobile: string | null): void {
-  numberInField = mobile;
+export function setPrepaidNumberInField(getState: () => RootState, mobile: string | null): void {
+  noteAsked(getState, PREPAID_NUMBER_IN_FIELD, mobile);
 }
 
-const stillInField = (mobile: string) => () => numberInField === null || numberInField === mobile;
+/** Whether the number is still in the field; any number is while no prepaid form is open. */
+const stillInField = (getState: () => RootState, mobile: string) => () => {
+  const inField = askedLast(getState, PREPAID_NUMBER_IN_FIELD);
+  return inField == null || inField === mobile;
+};
 
 /** A detected code counts when it is neither empty nor 0. */
 const isCode = (code: unknown): code is ServerCode =>
@@ -89,25 +100,35 @@ const isRecordId = (id: unknown): id is ServerCode =>
   (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
-  rechargeLoad('MOBILE_PLAN_LIST_FETCH_LIST', () => rechargeService.fetchMobilePlans(query), {
-    keepReply: stillInField(query.mobile),
-  });
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      'MOBILE_PLAN_LIST_FETCH_LIST',
+      () => rechargeService.fetchMobilePlans(query),
+      { keepReply: stillInField(getState, query.mobile) },
+    ),
+  );
 
 export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =>
-  rechargeLoad('MOBILE_OPERATOR_FETCH_LIST', () => rechargeService.fetchMobileOperator(mobile), {
-    keepReply: stillInField(mobile),
-    onSuccess: (reply, dispatch) => {
-      const found = reply.data as { circlecode?: unknown; operatorcode?: unknown } | null;
-      const circlecode = found?.circlecode;
-      const operatorcode = found?.operatorcode;
-      // Without both codes there is nothing to look plans up for.
-      if (!isCode(circlecode) || !isCode(operatorcode)) {
-        log.debug('operator detection: the reply names no circle or operator');
-        return;
-      }
-      dispatch(fetchMobilePlanListDataRequest({ circlecode, operatorcode, mobile }));
-    },
-  });
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      'MOBILE_OPERATOR_FETCH_LIST',
+      () => rechargeService.fetchMobileOperator(mobile),
+      {
+        keepReply: stillInField(getState, mobile),
+        onSuccess: (reply, dispatch) => {
+          const found = reply.data as { circlecode?: unknown; operatorcode?: unknown } | null;
+          const circlecode = found?.circlecode;
+          const operatorcode = found?.operatorcode;
+          // Without both codes there is nothing to look plans up for.
+          if (!isCode(circlecode) || !isCode(operatorcode)) {
+            log.debug('operator detection: the reply names no circle or operator');
+            return;
+          }
+          dispatch(fetchMobilePlanListDataRequest({ circlecode, operatorcode, mobile }));
+        },
+      },
+    ),
+  );
 
 // ---- Recharge posts ----------------------------------------------------------------------------
 

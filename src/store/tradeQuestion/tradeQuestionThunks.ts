@@ -6,34 +6,36 @@ import { tradeQuestionService } from '../../api/tradeQuestionService';
 import type { TradeAnswerRequest, TradeId } from '../../api/tradeQuestionTypes';
 import type { AppThunk } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
-import { requestThunk, showToast, typesOf } from '../requestThunk';
+import { askAnew } from '../askedLast';
+import {
+  requestThunk,
+  requestThunkWithStore,
+  showToast,
+  typesOf,
+  type RequestOptions,
+} from '../requestThunk';
 
 /** The debug line of a failed request starts with this. */
 const FAILURE_LABEL = 'err';
 
-function tradeRead(stem: string, call: () => Reply<unknown>, keepReply?: () => boolean): AppThunk {
-  return requestThunk({
-    types: typesOf(stem),
-    call,
-    keepReply,
-    failureLabel: FAILURE_LABEL,
-  });
+function tradeReadOptions(stem: string, call: () => Reply<unknown>): RequestOptions {
+  return { types: typesOf(stem), call, failureLabel: FAILURE_LABEL };
 }
 
-// How many of each kind of read were asked for: only the latest of a kind may land.
-const asked = { subcategories: 0, questions: 0, detail: 0, yes: 0, no: 0 };
+function tradeRead(stem: string, call: () => Reply<unknown>): AppThunk {
+  return requestThunk(tradeReadOptions(stem, call));
+}
 
 /**
  * A read that only the latest of its kind may land: a reply to an earlier one, for a category,
  * subcategory or question the member has since left, is dropped before it reaches the store
- * (the latest request brings its own SUCCESS or ERROR).
+ * (the latest request brings its own SUCCESS or ERROR). The three question lists are one kind.
  */
-function latestOnly(kind: keyof typeof asked, stem: string, call: () => Reply<unknown>): AppThunk {
-  return (dispatch, getState, extra) => {
-    asked[kind] += 1;
-    const mine = asked[kind];
-    tradeRead(stem, call, () => mine === asked[kind])(dispatch, getState, extra);
-  };
+function latestOnly(stem: string, call: () => Reply<unknown>): AppThunk {
+  return requestThunkWithStore((getState) => ({
+    ...tradeReadOptions(stem, call),
+    keepReply: askAnew(getState, stem),
+  }));
 }
 
 // ---- Categories and subcategories ------------------------------------------------------------
@@ -47,7 +49,7 @@ export const tradeCategoriesListDataRequest = (): AppThunk =>
  * and a tap on one of them would ask for the chosen category with another's subcategory.
  */
 export const tradeSubcategoriesListDataRequest = (categoryId: TradeId): AppThunk =>
-  latestOnly('subcategories', 'GET_TRADE_SUBCATEGORIES_LIST', () =>
+  latestOnly('GET_TRADE_SUBCATEGORIES_LIST', () =>
     tradeQuestionService.tradeSubCategoriesList(categoryId),
   );
 
@@ -56,7 +58,7 @@ export const tradeSubcategoriesListDataRequest = (categoryId: TradeId): AppThunk
 // The three question lists fill one field: the list asked for last is the one the member sees,
 // whichever reply comes last.
 const questionListLoad = (call: () => Reply<unknown>): AppThunk =>
-  latestOnly('questions', 'GET_TRADE_QUESTIONS_LIST', call);
+  latestOnly('GET_TRADE_QUESTIONS_LIST', call);
 
 export const tradeQuestionsListDataRequest = (): AppThunk =>
   questionListLoad(tradeQuestionService.tradeQuestionsList);
@@ -77,17 +79,17 @@ export const tradeQuestionsListBySubcategoryDataRequest = (
 // Each of the question's three records keeps only the reply for the question asked for last.
 
 export const tradeQuestionDetailDataRequest = (questionId: TradeId): AppThunk =>
-  latestOnly('detail', 'GET_TRADE_QUESTION_DETAIL', () =>
+  latestOnly('GET_TRADE_QUESTION_DETAIL', () =>
     tradeQuestionService.tradeQuestionDetail(questionId),
   );
 
 export const tradeQuestionYesProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
-  latestOnly('yes', 'GET_TRADE_QUESTION_YES_PROBABILITY_PRICE', () =>
+  latestOnly('GET_TRADE_QUESTION_YES_PROBABILITY_PRICE', () =>
     tradeQuestionService.tradeQuestionYesProbabilityPriceList(questionId),
   );
 
 export const tradeQuestionNoProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
-  latestOnly('no', 'GET_TRADE_QUESTION_NO_PROBABILITY_PRICE', () =>
+  latestOnly('GET_TRADE_QUESTION_NO_PROBABILITY_PRICE', () =>
     tradeQuestionService.tradeQuestionNoProbabilityPriceList(questionId),
   );
 

@@ -5,7 +5,14 @@ import { userService } from '../../api/userService';
 import type { AppThunk } from '../index';
 import { rechargeCashbackCommissionDataRequest } from '../recharge/rechargeThunks';
 import { MONEY_WRITES } from '../moneyWrites';
-import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+import { askAnew } from '../askedLast';
+import {
+  requestThunk,
+  requestThunkWithStore,
+  showToast,
+  typesOf,
+  type RequestOptions,
+} from '../requestThunk';
 import type {
   ActivationBody,
   BankDetailBody,
@@ -26,21 +33,18 @@ type FollowUp = NonNullable<RequestOptions['onSuccess']>;
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
 
-type MoreOptions = Pick<RequestOptions, 'keepReply' | 'moneyWrite'>;
+type MoreOptions = Pick<RequestOptions, 'moneyWrite'>;
 
-function userRead(
+function readOptions(
   stem: string,
   call: Call,
   errorToast: 'short' | 'none' = 'short',
-  more: MoreOptions = {},
-): AppThunk {
-  return requestThunk({
-    types: typesOf(stem),
-    call,
-    errorToast,
-    failureLabel: FAILURE_LABEL,
-    ...more,
-  });
+): RequestOptions {
+  return { types: typesOf(stem), call, errorToast, failureLabel: FAILURE_LABEL };
+}
+
+function userRead(stem: string, call: Call, errorToast: 'short' | 'none' = 'short'): AppThunk {
+  return requestThunk(readOptions(stem, call, errorToast));
 }
 
 function userWrite(
@@ -65,19 +69,16 @@ function userWrite(
 }
 
 /**
- * Which of several requests of one kind was asked for last. The team detail sheet and the
- * filter's result line show one answer at a time: a reply to an earlier question that arrives
- * after a later one was asked is dropped, so member A's record never shows under member B.
+ * A read of which only the last ask may land. The team detail sheet and the filter's result line
+ * show one answer at a time: a reply to an earlier question that arrives after a later one was
+ * asked is dropped, so member A's record never shows under member B.
  */
-function lastAsked() {
-  let latest = 0;
-  return () => {
-    const asked = ++latest;
-    return () => asked === latest;
-  };
+function latestUserRead(stem: string, call: Call): AppThunk {
+  return requestThunkWithStore((getState) => ({
+    ...readOptions(stem, call),
+    keepReply: askAnew(getState, stem),
+  }));
 }
-const askDetail = lastAsked();
-const askFilter = lastAsked();
 
 const reloadThenToast: FollowUp = (reply, dispatch) => {
   dispatch(userProfileDataRequest());
@@ -125,9 +126,7 @@ export const userTenthLevelDataRequest = (): AppThunk =>
   userRead('MY_10TH_LEVEL_TEAMS', userService.tenthLevelTeam);
 
 export const userTeamDetailDataRequest = (id: MemberId): AppThunk =>
-  userRead('MY_TEAM_DETAIL', () => userService.teamUserDetail(id), 'short', {
-    keepReply: askDetail(),
-  });
+  latestUserRead('MY_TEAM_DETAIL', () => userService.teamUserDetail(id));
 
 export const userTeamCommissionDataRequest = (): AppThunk =>
   userRead('MY_TEAM_COMMISSION', userService.userTeamCommission, 'none');
@@ -189,11 +188,4 @@ export const updateMemberUpgradeDataRequest = (body: object): AppThunk =>
   );
 
 export const userFilterResultDataRequest = (body: FilterBody): AppThunk =>
-  userRead(
-    'MY_REFERRAL_FILTER_RESULT',
-    () => userService.userFilterDropdownRequest(body),
-    'short',
-    {
-      keepReply: askFilter(),
-    },
-  );
+  latestUserRead('MY_REFERRAL_FILTER_RESULT', () => userService.userFilterDropdownRequest(body));
