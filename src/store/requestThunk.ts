@@ -10,6 +10,7 @@ import type { ReplyEnvelope } from '../api/envelope';
 import { refusalBody, refusalMessage } from '../api/refusal';
 import { toast } from '../platform/toast';
 import { describeFailure, describeReply, log } from '../platform/log';
+import type { AppAction } from './action';
 import type { AppDispatch, AppThunk, RootState } from './index';
 import { refusalText, type MoneyWriteTexts } from './moneyWrites';
 import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
@@ -22,8 +23,28 @@ export interface RequestTypes {
   error: string;
 }
 
-export interface RequestOptions {
-  types: RequestTypes;
+/**
+ * The three plain actions of one request, for a feature whose own action creators build them.
+ * `success` gets what `payload` makes of the reply: the server's data, which its creator's
+ * parameter describes as the slice expects it.
+ */
+export interface RequestActions {
+  request(): AppAction;
+  success(payload: unknown): AppAction;
+  error(): AppAction;
+}
+
+/**
+ * How a request's actions are made: from its three types (`typesOf(stem)`), as plain
+ * `{ type }` and `{ type, payload }`, or by its feature's own three creators.
+ */
+export type RequestActionsOf =
+  { types: RequestTypes; actions?: never } | { actions: RequestActions; types?: never };
+
+export type RequestOptions = RequestSteps & RequestActionsOf;
+
+/** Everything of a request but its actions. */
+export interface RequestSteps {
   call: () => Promise<AxiosResponse<ReplyEnvelope>>;
   /** Toast of the reply's message when the server refuses (error true). */
   errorToast?: ToastKind;
@@ -86,9 +107,19 @@ export function readEnvelope(
 
 export const UNREADABLE_REPLY = 'the reply is not an envelope';
 
+function plainActions({ request, success, error }: RequestTypes): RequestActions {
+  return {
+    request: () => ({ type: request }),
+    success: (payload) => ({ type: success, payload }),
+    error: () => ({ type: error }),
+  };
+}
+
 export function requestThunk(options: RequestOptions): AppThunk {
+  const actions = options.actions ?? plainActions(options.types);
+  // The in-flight and acceptance registries know a request by its REQUEST type.
+  const requestType = actions.request().type;
   const {
-    types,
     call,
     errorToast = 'none',
     successToast = 'none',
@@ -98,24 +129,24 @@ export function requestThunk(options: RequestOptions): AppThunk {
     moneyWrite,
     oncePerFlight = moneyWrite !== undefined,
     keepReply = () => true,
-    failureLabel = `${types.request} failed:`,
+    failureLabel = `${requestType} failed:`,
   } = options;
 
   const run = async (dispatch: AppDispatch, getState: () => RootState) => {
-    if (oncePerFlight && isInFlight(getState, types.request)) return;
-    const land = startFlight(getState, types.request);
-    dispatch({ type: types.request });
+    if (oncePerFlight && isInFlight(getState, requestType)) return;
+    const land = startFlight(getState, requestType);
+    dispatch(actions.request());
 
     const refused = (message: unknown) => {
-      dispatch({ type: types.error });
+      dispatch(actions.error());
       if (moneyWrite) toast.short(refusalText(message, moneyWrite));
       else showToast(errorToast, message);
     };
     const failed = () => {
-      dispatch({ type: types.error });
+      dispatch(actions.error());
       if (!moneyWrite) return;
       toast.short(moneyWrite.notConfirmed);
-      noteAccepted(getState, types.request);
+      noteAccepted(getState, requestType);
     };
 
     let response: AxiosResponse<ReplyEnvelope>;
@@ -142,8 +173,8 @@ export function requestThunk(options: RequestOptions): AppThunk {
       refused(reply.message);
       return;
     }
-    dispatch({ type: types.success, payload: payload(reply) });
-    noteAccepted(getState, types.request);
+    dispatch(actions.success(payload(reply)));
+    noteAccepted(getState, requestType);
     showToast(successToast, reply.message);
     onSuccess?.(reply, dispatch, getState);
   };

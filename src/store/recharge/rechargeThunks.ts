@@ -15,6 +15,7 @@ import {
   showToast,
   typesOf,
   type RequestOptions,
+  type RequestSteps,
 } from '../requestThunk';
 import { stillSignedIn } from '../requestsInFlight';
 
@@ -32,7 +33,7 @@ export interface RechargeNavigator extends NavigationHandle {
 function rechargeLoadOptions(
   stem: string,
   call: RequestOptions['call'],
-  extra?: Partial<RequestOptions>,
+  extra?: Partial<RequestSteps>,
 ): RequestOptions {
   return { types: typesOf(stem), call, errorToast: 'short', ...extra };
 }
