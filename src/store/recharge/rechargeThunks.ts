@@ -3,9 +3,22 @@
 // its form is no longer on top, says that it was accepted. A recharge post without a usable reply
 // is told as not confirmed.
 import { rechargeService } from '../../api/rechargeService';
-import type { PlanQuery, RechargeBody, RechargeService, ServerCode } from '../../api/rechargeTypes';
+import type {
+  CashbackCommission,
+  CircleRecord,
+  OperatorDetection,
+  OperatorRecord,
+  PlanQuery,
+  RechargeBody,
+  RechargeDetailRecord,
+  RechargePlan,
+  RechargeService,
+  RechargeTransaction,
+  ServerCode,
+} from '../../api/rechargeTypes';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { log } from '../../platform/log';
+import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
 import { askedLast, askFor, noteAsked } from '../askedLast';
@@ -13,11 +26,12 @@ import {
   requestThunk,
   requestThunkWithStore,
   showToast,
-  typesOf,
+  type RequestActions,
   type RequestOptions,
   type RequestSteps,
 } from '../requestThunk';
 import { stillSignedIn } from '../requestsInFlight';
+import * as types from './rechargeActionTypes';
 
 /** Between an accepted recharge and its receipt. */
 export const RECEIPT_DELAY_MS = 1000;
@@ -30,23 +44,130 @@ export interface RechargeNavigator extends NavigationHandle {
   isFocused(): boolean;
 }
 
+// The three plain actions of each request, named after its thunk.
+
+const circlesListsRequest = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_REQUEST });
+const circlesListsSuccess = (payload: CircleRecord[]): AppAction<CircleRecord[]> => ({
+  type: types.RECHARGE_CIRCLES_LIST_SUCCESS,
+  payload,
+});
+const circlesListsError = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_ERROR });
+
+const rechargeServiceListsRequest = (): AppAction => ({
+  type: types.RECHARGE_SERVICES_LIST_REQUEST,
+});
+const rechargeServiceListsSuccess = (payload: OperatorRecord[]): AppAction<OperatorRecord[]> => ({
+  type: types.RECHARGE_SERVICES_LIST_SUCCESS,
+  payload,
+});
+const rechargeServiceListsError = (): AppAction => ({ type: types.RECHARGE_SERVICES_LIST_ERROR });
+
+const fetchMobileOperatorCircleRequest = (): AppAction => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_REQUEST,
+});
+const fetchMobileOperatorCircleSuccess = (
+  payload: OperatorDetection,
+): AppAction<OperatorDetection> => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_SUCCESS,
+  payload,
+});
+const fetchMobileOperatorCircleError = (): AppAction => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_ERROR,
+});
+
+const fetchMobilePlanListRequest = (): AppAction => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_REQUEST,
+});
+const fetchMobilePlanListSuccess = (payload: RechargePlan[]): AppAction<RechargePlan[]> => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_SUCCESS,
+  payload,
+});
+const fetchMobilePlanListError = (): AppAction => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_ERROR,
+});
+
+const prepaidMobileRechargeRequest = (): AppAction => ({
+  type: types.PREPAID_MOBILE_RECHARGE_REQUEST,
+});
+const prepaidMobileRechargeSuccess = (): AppAction => ({
+  type: types.PREPAID_MOBILE_RECHARGE_SUCCESS,
+});
+const prepaidMobileRechargeError = (): AppAction => ({ type: types.PREPAID_MOBILE_RECHARGE_ERROR });
+
+const postpaidMobileRechargeRequest = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_REQUEST,
+});
+const postpaidMobileRechargeSuccess = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_SUCCESS,
+});
+const postpaidMobileRechargeError = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_ERROR,
+});
+
+const dthDishRechargeRequest = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_REQUEST });
+const dthDishRechargeSuccess = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_SUCCESS });
+const dthDishRechargeError = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_ERROR });
+
+const rechargeTransactionsRequest = (): AppAction => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST,
+});
+const rechargeTransactionsSuccess = (
+  payload: RechargeTransaction[],
+): AppAction<RechargeTransaction[]> => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_SUCCESS,
+  payload,
+});
+const rechargeTransactionsError = (): AppAction => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_ERROR,
+});
+
+const rechargeDetailRequest = (): AppAction => ({ type: types.RECHARGE_DETAIL_REQUEST });
+const rechargeDetailSuccess = (payload: RechargeDetailRecord): AppAction<RechargeDetailRecord> => ({
+  type: types.RECHARGE_DETAIL_SUCCESS,
+  payload,
+});
+const rechargeDetailError = (): AppAction => ({ type: types.RECHARGE_DETAIL_ERROR });
+
+const rechargeCashbackCommissionRequest = (): AppAction => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_REQUEST,
+});
+const rechargeCashbackCommissionSuccess = (
+  payload: CashbackCommission[],
+): AppAction<CashbackCommission[]> => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_SUCCESS,
+  payload,
+});
+const rechargeCashbackCommissionError = (): AppAction => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_ERROR,
+});
+
 function rechargeLoadOptions(
-  stem: string,
+  actions: RequestActions,
   call: RequestOptions['call'],
   extra?: Partial<RequestSteps>,
 ): RequestOptions {
-  return { types: typesOf(stem), call, errorToast: 'short', ...extra };
+  return { actions, call, errorToast: 'short', ...extra };
 }
 
-function rechargeLoad(stem: string, call: RequestOptions['call']) {
-  return requestThunk(rechargeLoadOptions(stem, call));
+function rechargeLoad(actions: RequestActions, call: RequestOptions['call']) {
+  return requestThunk(rechargeLoadOptions(actions, call));
 }
 
 export const circlesListsDataRequest = (): AppThunk =>
-  rechargeLoad('RECHARGE_CIRCLES_LIST', rechargeService.circlesLists);
+  rechargeLoad(
+    { request: circlesListsRequest, success: circlesListsSuccess, error: circlesListsError },
+    rechargeService.circlesLists,
+  );
 
 export const rechargeServiceListsDataRequest = (service: RechargeService): AppThunk =>
-  rechargeLoad('RECHARGE_SERVICES_LIST', () => rechargeService.rechargeServiceLists(service));
+  rechargeLoad(
+    {
+      request: rechargeServiceListsRequest,
+      success: rechargeServiceListsSuccess,
+      error: rechargeServiceListsError,
+    },
+    () => rechargeService.rechargeServiceLists(service),
+  );
 
 // The history and the receipt show one service's list and one recharge: a late reply for the
 // service or recharge asked for before is dropped, so it cannot replace the one asked for last.
@@ -54,23 +175,38 @@ export const rechargeServiceListsDataRequest = (service: RechargeService): AppTh
 export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      'RECHARGE_TRANSACTIONS_HISTORY',
+      {
+        request: rechargeTransactionsRequest,
+        success: rechargeTransactionsSuccess,
+        error: rechargeTransactionsError,
+      },
       () => rechargeService.rechargeTransactionHistory(service),
-      { keepReply: askFor(getState, 'RECHARGE_TRANSACTIONS_HISTORY', service) },
+      { keepReply: askFor(getState, types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST, service) },
     ),
   );
 
 export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      'RECHARGE_DETAIL',
+      {
+        request: rechargeDetailRequest,
+        success: rechargeDetailSuccess,
+        error: rechargeDetailError,
+      },
       () => rechargeService.rechargeTransactionDetail(rechargeId),
-      { keepReply: askFor(getState, 'RECHARGE_DETAIL', rechargeId) },
+      { keepReply: askFor(getState, types.RECHARGE_DETAIL_REQUEST, rechargeId) },
     ),
   );
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
-  rechargeLoad('RECHARGE_CASHBACK_HISTORY', rechargeService.rechargeCashbackHistory);
+  rechargeLoad(
+    {
+      request: rechargeCashbackCommissionRequest,
+      success: rechargeCashbackCommissionSuccess,
+      error: rechargeCashbackCommissionError,
+    },
+    rechargeService.rechargeCashbackHistory,
+  );
 
 // ---- Operator detection and plans ------------------------------------------------------------
 
@@ -103,7 +239,11 @@ const isRecordId = (id: unknown): id is ServerCode =>
 const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      'MOBILE_PLAN_LIST_FETCH_LIST',
+      {
+        request: fetchMobilePlanListRequest,
+        success: fetchMobilePlanListSuccess,
+        error: fetchMobilePlanListError,
+      },
       () => rechargeService.fetchMobilePlans(query),
       { keepReply: stillInField(getState, query.mobile) },
     ),
@@ -112,7 +252,11 @@ const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
 export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      'MOBILE_OPERATOR_FETCH_LIST',
+      {
+        request: fetchMobileOperatorCircleRequest,
+        success: fetchMobileOperatorCircleSuccess,
+        error: fetchMobileOperatorCircleError,
+      },
       () => rechargeService.fetchMobileOperator(mobile),
       {
         keepReply: stillInField(getState, mobile),
@@ -178,15 +322,15 @@ function moveToReceipt(
 }
 
 function rechargePost(
-  stem: string,
+  actions: RequestActions,
   serviceName: RechargeService,
   call: () => ReturnType<RequestOptions['call']>,
   navigation: RechargeNavigator,
 ): AppThunk {
+  const stem = actions.request().type.replace(/_REQUEST$/, '');
   return requestThunk({
-    types: typesOf(stem),
+    actions,
     call,
-    payload: () => undefined,
     // Money: a second submit while this one travels sends nothing, however long it takes.
     moneyWrite: MONEY_WRITES.recharge,
     onSuccess: (reply, _dispatch, getState) => {
@@ -207,7 +351,11 @@ export const prepaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    'PREPAID_MOBILE_RECHARGE',
+    {
+      request: prepaidMobileRechargeRequest,
+      success: prepaidMobileRechargeSuccess,
+      error: prepaidMobileRechargeError,
+    },
     'prepaid',
     () => rechargeService.prepaidMobileRecharge(body),
     navigation,
@@ -218,7 +366,11 @@ export const postpaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    'POSTPAID_MOBILE_RECHARGE',
+    {
+      request: postpaidMobileRechargeRequest,
+      success: postpaidMobileRechargeSuccess,
+      error: postpaidMobileRechargeError,
+    },
     'postpaid',
     () => rechargeService.postpaidMobileRecharge(body),
     navigation,
@@ -228,4 +380,13 @@ export const dthDishRechargeDataRequest = (
   body: RechargeBody,
   navigation: RechargeNavigator,
 ): AppThunk =>
-  rechargePost('DTH_DISH_RECHARGE', 'dth', () => rechargeService.dthDishRecharge(body), navigation);
+  rechargePost(
+    {
+      request: dthDishRechargeRequest,
+      success: dthDishRechargeSuccess,
+      error: dthDishRechargeError,
+    },
+    'dth',
+    () => rechargeService.dthDishRecharge(body),
+    navigation,
+  );

@@ -224,7 +224,6 @@ function userWrite(
     call,
     errorToast: 'short',
     successToast,
-    payload: () => undefined,
     onSuccess,
     failureLabel: FAILURE_LABEL,
     // A second press while the member's write is on its way sends nothing.
@@ -420,7 +419,6 @@ export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
     call: () => userService.submitTicketRequest(body),
     errorToast: 'short',
     successToast: 'short',
-    payload: () => undefined,
     oncePerFlight: true,
     failureLabel: FAILURE_LABEL,
   });
