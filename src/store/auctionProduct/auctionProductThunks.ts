@@ -5,11 +5,20 @@
 import type { Reply } from '../../api/APIClient';
 import { auctionProductService as service } from '../../api/auctionProductService';
 import type {
+  AuctionProduct,
+  AuctionProductDetail,
+  AuctionWinner,
   BidAnswer,
+  Bidder,
+  BiddingPack,
   BidRequest,
   ClaimRequest,
+  MyBid,
+  MyWin,
   PointsRequest,
+  PointsTransaction,
   ProductId,
+  PurchaseQuote,
   TestimonialRequest,
 } from '../../api/auctionProductTypes';
 import type { ReplyEnvelope } from '../../api/envelope';
@@ -24,13 +33,10 @@ import {
   requestThunk,
   requestThunkWithStore,
   showToast,
-  typesOf,
+  type RequestActions,
   type RequestOptions,
 } from '../requestThunk';
-import {
-  BUY_CONFIRM_BIDS_CLEAR_REQUEST,
-  GET_CONFIRM_BIDS_CLEAR_REQUEST,
-} from './auctionProductActionTypes';
+import * as types from './auctionProductActionTypes';
 
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
@@ -41,7 +47,136 @@ const TESTIMONIAL_FAILED = 'Your testimonial could not be sent, please try again
 
 type Call = () => Reply<unknown>;
 
-const noPayload = () => undefined;
+// The three plain actions of each request, named after its thunk.
+
+const currentAuctionLimitProductsRequest = (): AppAction => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_REQUEST,
+});
+const currentAuctionLimitProductsSuccess = (
+  payload: AuctionProduct[],
+): AppAction<AuctionProduct[]> => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_SUCCESS,
+  payload,
+});
+const currentAuctionLimitProductsError = (): AppAction => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_ERROR,
+});
+
+const currentAuctionProductsRequest = (): AppAction => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_REQUEST,
+});
+const currentAuctionProductsSuccess = (payload: AuctionProduct[]): AppAction<AuctionProduct[]> => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_SUCCESS,
+  payload,
+});
+const currentAuctionProductsError = (): AppAction => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_ERROR,
+});
+
+const upcomingAuctionProductsRequest = (): AppAction => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_REQUEST,
+});
+const upcomingAuctionProductsSuccess = (
+  payload: AuctionProduct[],
+): AppAction<AuctionProduct[]> => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_SUCCESS,
+  payload,
+});
+const upcomingAuctionProductsError = (): AppAction => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_ERROR,
+});
+
+const getAuctionProductRequest = (): AppAction => ({
+  type: types.GET_AUCTION_PRODUCT_DETAIL_REQUEST,
+});
+const getAuctionProductSuccess = (
+  payload: AuctionProductDetail,
+): AppAction<AuctionProductDetail> => ({
+  type: types.GET_AUCTION_PRODUCT_DETAIL_SUCCESS,
+  payload,
+});
+const getAuctionProductError = (): AppAction => ({ type: types.GET_AUCTION_PRODUCT_DETAIL_ERROR });
+
+const productBiddersListRequest = (): AppAction => ({ type: types.GET_BIDDERS_LIST_REQUEST });
+const productBiddersListSuccess = (payload: Bidder[]): AppAction<Bidder[]> => ({
+  type: types.GET_BIDDERS_LIST_SUCCESS,
+  payload,
+});
+const productBiddersListError = (): AppAction => ({ type: types.GET_BIDDERS_LIST_ERROR });
+
+const productMybidsListRequest = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_REQUEST });
+const productMybidsListSuccess = (payload: MyBid[]): AppAction<MyBid[]> => ({
+  type: types.GET_MY_BIDS_LIST_SUCCESS,
+  payload,
+});
+const productMybidsListError = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_ERROR });
+
+const placeBidRequest = (): AppAction => ({ type: types.PLACE_BID_REQUEST });
+const placeBidSuccess = (): AppAction => ({ type: types.PLACE_BID_SUCCESS });
+const placeBidError = (): AppAction => ({ type: types.PLACE_BID_ERROR });
+
+const getBiddingPlansRequest = (): AppAction => ({ type: types.GET_BIDDING_PLANS_REQUEST });
+const getBiddingPlansSuccess = (payload: BiddingPack[]): AppAction<BiddingPack[]> => ({
+  type: types.GET_BIDDING_PLANS_SUCCESS,
+  payload,
+});
+const getBiddingPlansError = (): AppAction => ({ type: types.GET_BIDDING_PLANS_ERROR });
+
+const getConfirmBidDetailRequest = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_REQUEST });
+const getConfirmBidDetailSuccess = (payload: PurchaseQuote): AppAction<PurchaseQuote> => ({
+  type: types.GET_CONFIRM_BIDS_SUCCESS,
+  payload,
+});
+const getConfirmBidDetailError = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_ERROR });
+
+const buyConfirmBidRequest = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_REQUEST });
+const buyConfirmBidSuccess = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_SUCCESS });
+const buyConfirmBidError = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_ERROR });
+
+const auctionWinnersListRequest = (): AppAction => ({
+  type: types.GET_AUCTION_WINNERS_LIST_REQUEST,
+});
+const auctionWinnersListSuccess = (payload: AuctionWinner[]): AppAction<AuctionWinner[]> => ({
+  type: types.GET_AUCTION_WINNERS_LIST_SUCCESS,
+  payload,
+});
+const auctionWinnersListError = (): AppAction => ({ type: types.GET_AUCTION_WINNERS_LIST_ERROR });
+
+const auctionMyWinnersListRequest = (): AppAction => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_REQUEST,
+});
+const auctionMyWinnersListSuccess = (payload: MyWin[]): AppAction<MyWin[]> => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_SUCCESS,
+  payload,
+});
+const auctionMyWinnersListError = (): AppAction => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_ERROR,
+});
+
+const claimAuctionProductRequest = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_REQUEST });
+const claimAuctionProductSuccess = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_SUCCESS });
+const claimAuctionProductError = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_ERROR });
+
+const addTestimonialAuctionRequest = (): AppAction => ({
+  type: types.ADD_TESTIMONIAL_AUCTION_REQUEST,
+});
+const addTestimonialAuctionSuccess = (): AppAction => ({
+  type: types.ADD_TESTIMONIAL_AUCTION_SUCCESS,
+});
+const addTestimonialAuctionError = (): AppAction => ({ type: types.ADD_TESTIMONIAL_AUCTION_ERROR });
+
+const myBiddingPointsTransactionRequest = (): AppAction => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_REQUEST,
+});
+const myBiddingPointsTransactionSuccess = (
+  payload: PointsTransaction[],
+): AppAction<PointsTransaction[]> => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_SUCCESS,
+  payload,
+});
+const myBiddingPointsTransactionError = (): AppAction => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_ERROR,
+});
 
 // Under this kind the store holds the auction the member opened last (askedLast.ts). The detail
 // screen shows, and bids on, the one record in `productDetail`; a late reply for an auction
@@ -62,8 +197,8 @@ function concernsOpened(getState: () => RootState, id: ProductId): boolean {
   return opened === undefined || String(opened) === String(id);
 }
 
-function read(stem: string, call: Call, keepReply?: () => boolean): RequestOptions {
-  return { types: typesOf(stem), call, keepReply, failureLabel: FAILURE_LABEL };
+function read(actions: RequestActions, call: Call, keepReply?: () => boolean): RequestOptions {
+  return { actions, call, keepReply, failureLabel: FAILURE_LABEL };
 }
 
 const isBlank = (message: unknown) => message == null || String(message).trim() === '';
@@ -90,16 +225,15 @@ function seenOnFailure(call: Call, fallback: string, stillWanted: () => boolean 
 }
 
 function write(
-  stem: string,
+  actions: RequestActions,
   call: Call,
   fallback: string,
   onSuccess: RequestOptions['onSuccess'],
 ): RequestOptions {
   return {
-    types: typesOf(stem),
+    actions,
     call: seenOnFailure(call, fallback),
     errorToast: 'short',
-    payload: noPayload,
     oncePerFlight: true,
     onSuccess,
     failureLabel: FAILURE_LABEL,
@@ -108,15 +242,14 @@ function write(
 
 /** A write that spends points or claims a prize. */
 function moneyWrite(
-  stem: string,
+  actions: RequestActions,
   call: Call,
   texts: MoneyWriteTexts,
   onSuccess: RequestOptions['onSuccess'],
 ): RequestOptions {
   return {
-    types: typesOf(stem),
+    actions,
     call,
-    payload: noPayload,
     moneyWrite: texts,
     onSuccess,
     failureLabel: FAILURE_LABEL,
@@ -133,14 +266,39 @@ function bidAnswerText(reply: ReplyEnvelope): string {
 
 export const currentAuctionLimitProductsDataRequest = (limit: number): AppThunk =>
   requestThunk(
-    read('CURRENT_AUCTION_LIMIT_PRODUCTS', () => service.currentAuctionLimitProducts(limit)),
+    read(
+      {
+        request: currentAuctionLimitProductsRequest,
+        success: currentAuctionLimitProductsSuccess,
+        error: currentAuctionLimitProductsError,
+      },
+      () => service.currentAuctionLimitProducts(limit),
+    ),
   );
 
 export const currentAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(read('CURRENT_AUCTION_PRODUCTS', service.currentAuctionProducts));
+  requestThunk(
+    read(
+      {
+        request: currentAuctionProductsRequest,
+        success: currentAuctionProductsSuccess,
+        error: currentAuctionProductsError,
+      },
+      service.currentAuctionProducts,
+    ),
+  );
 
 export const upcomingAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(read('UPCOMING_AUCTION_PRODUCTS', service.upcomingAuctionProducts));
+  requestThunk(
+    read(
+      {
+        request: upcomingAuctionProductsRequest,
+        success: upcomingAuctionProductsSuccess,
+        error: upcomingAuctionProductsError,
+      },
+      service.upcomingAuctionProducts,
+    ),
+  );
 
 /**
  * Loads one auction's detail. With a navigation handle the member is opening it: it becomes the
@@ -157,7 +315,15 @@ export const getAuctionProductDataRequest = (
     const stillWanted = () => concernsOpened(getState, id);
     const call = () => service.getProductDetail(id);
     return {
-      ...read('GET_AUCTION_PRODUCT_DETAIL', call, stillWanted),
+      ...read(
+        {
+          request: getAuctionProductRequest,
+          success: getAuctionProductSuccess,
+          error: getAuctionProductError,
+        },
+        call,
+        stillWanted,
+      ),
       ...(navigation && {
         call: seenOnFailure(call, OPEN_FAILED, stillWanted),
         errorToast: 'short' as const,
@@ -171,7 +337,11 @@ export const getAuctionProductDataRequest = (
 export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      'GET_BIDDERS_LIST',
+      {
+        request: productBiddersListRequest,
+        success: productBiddersListSuccess,
+        error: productBiddersListError,
+      },
       () => service.productBiddersList(id),
       () => concernsOpened(getState, id),
     ),
@@ -180,7 +350,11 @@ export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
 export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      'GET_MY_BIDS_LIST',
+      {
+        request: productMybidsListRequest,
+        success: productMybidsListSuccess,
+        error: productMybidsListError,
+      },
       () => service.productMybidsList(id),
       () => concernsOpened(getState, id),
     ),
@@ -194,7 +368,7 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
 export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   requestThunkWithStore((getState) =>
     moneyWrite(
-      'PLACE_BID',
+      { request: placeBidRequest, success: placeBidSuccess, error: placeBidError },
       () => service.placeProductBid(body),
       MONEY_WRITES.bid,
       (reply, dispatch) => {
@@ -210,16 +384,29 @@ export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   );
 
 export const getBiddingPlansDataRequest = (): AppThunk =>
-  requestThunk(read('GET_BIDDING_PLANS', service.getBiddingPlans));
+  requestThunk(
+    read(
+      {
+        request: getBiddingPlansRequest,
+        success: getBiddingPlansSuccess,
+        error: getBiddingPlansError,
+      },
+      service.getBiddingPlans,
+    ),
+  );
 
 // The purchase dialog confirms the quote of the member's last request, so the answer to an
 // earlier one that comes late must not take its place.
 export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      'GET_CONFIRM_BIDS',
+      {
+        request: getConfirmBidDetailRequest,
+        success: getConfirmBidDetailSuccess,
+        error: getConfirmBidDetailError,
+      },
       () => service.getConfirmBidDetail(body),
-      askAnew(getState, 'GET_CONFIRM_BIDS'),
+      askAnew(getState, types.GET_CONFIRM_BIDS_REQUEST),
     ),
   );
 
@@ -227,7 +414,7 @@ export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
 export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      'BUY_CONFIRM_BIDS',
+      { request: buyConfirmBidRequest, success: buyConfirmBidSuccess, error: buyConfirmBidError },
       () => service.buyConfirmBid(body),
       MONEY_WRITES.pointsPurchase,
       (reply) => showToast('short', reply.message),
@@ -235,10 +422,28 @@ export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   );
 
 export const auctionWinnersListDataRequest = (): AppThunk =>
-  requestThunk(read('GET_AUCTION_WINNERS_LIST', service.auctionWinnersList));
+  requestThunk(
+    read(
+      {
+        request: auctionWinnersListRequest,
+        success: auctionWinnersListSuccess,
+        error: auctionWinnersListError,
+      },
+      service.auctionWinnersList,
+    ),
+  );
 
 export const auctionMyWinnersListDataRequest = (): AppThunk =>
-  requestThunk(read('GET_AUCTION_MY_WINNERS_LIST', service.auctionMyWinnersList));
+  requestThunk(
+    read(
+      {
+        request: auctionMyWinnersListRequest,
+        success: auctionMyWinnersListSuccess,
+        error: auctionMyWinnersListError,
+      },
+      service.auctionMyWinnersList,
+    ),
+  );
 
 const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
   dispatch(auctionMyWinnersListDataRequest());
@@ -248,7 +453,11 @@ const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
 export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      'CLAIM_AUCTION_PRODUCT',
+      {
+        request: claimAuctionProductRequest,
+        success: claimAuctionProductSuccess,
+        error: claimAuctionProductError,
+      },
       () => service.claimAuctionProduct(body),
       MONEY_WRITES.productClaim,
       reloadOwnWins,
@@ -258,7 +467,11 @@ export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
 export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppThunk =>
   requestThunk(
     write(
-      'ADD_TESTIMONIAL_AUCTION',
+      {
+        request: addTestimonialAuctionRequest,
+        success: addTestimonialAuctionSuccess,
+        error: addTestimonialAuctionError,
+      },
       () => service.addTestimonialAuction(body),
       TESTIMONIAL_FAILED,
       reloadOwnWins,
@@ -266,14 +479,23 @@ export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppT
   );
 
 export const myBiddingPointsTransactionDataRequest = (): AppThunk =>
-  requestThunk(read('MY_BIDDING_POINTS_TRANSACTIONS', service.biddingPointsTransactions));
+  requestThunk(
+    read(
+      {
+        request: myBiddingPointsTransactionRequest,
+        success: myBiddingPointsTransactionSuccess,
+        error: myBiddingPointsTransactionError,
+      },
+      service.biddingPointsTransactions,
+    ),
+  );
 
 /** Forgets the quote (the purchase dialog's "Cancel"). */
 export const getConfirmBidDetailClearRequest = (): AppAction => ({
-  type: GET_CONFIRM_BIDS_CLEAR_REQUEST,
+  type: types.GET_CONFIRM_BIDS_CLEAR_REQUEST,
 });
 
 /** Takes note that the purchase screen has seen the completed purchase. */
 export const buyConfirmBidDetailClearRequest = (): AppAction => ({
-  type: BUY_CONFIRM_BIDS_CLEAR_REQUEST,
+  type: types.BUY_CONFIRM_BIDS_CLEAR_REQUEST,
 });
