@@ -1,11 +1,13 @@
 // The address book's requests. The address list fails silently; the options and the writes show
 // the server's message when it refuses. A write sends nothing more while it is on its way.
 import { addressService } from '../../api/addressService';
-import type { AddressBody, AddressId } from '../../api/addressTypes';
+import type { AddressBody, AddressId, AddressRecord, OptionRecord } from '../../api/addressTypes';
 import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
+import type { AppAction } from '../action';
 import type { AppThunk } from '../index';
 import { askAnew } from '../askedLast';
-import { requestThunk, requestThunkWithStore, showToast, typesOf } from '../requestThunk';
+import { requestThunk, requestThunkWithStore, showToast } from '../requestThunk';
+import * as types from './addressActionTypes';
 
 export const ADDRESSES_DELAY_MS = 1000;
 
@@ -14,12 +16,51 @@ export interface AddressFormNavigation extends NavigationHandle {
   isFocused(): boolean;
 }
 
+// The three plain actions of each request, named after its thunk's stem; only the three lists'
+// SUCCESS carries a payload.
+
+export const userAddressesRequest = (): AppAction => ({ type: types.USER_ADDRESSES_REQUEST });
+export const userAddressesSuccess = (payload: AddressRecord[]): AppAction<AddressRecord[]> => ({
+  type: types.USER_ADDRESSES_SUCCESS,
+  payload,
+});
+export const userAddressesError = (): AppAction => ({ type: types.USER_ADDRESSES_ERROR });
+
+export const stateListsRequest = (): AppAction => ({ type: types.STATES_LISTS_REQUEST });
+export const stateListsSuccess = (payload: OptionRecord[]): AppAction<OptionRecord[]> => ({
+  type: types.STATES_LISTS_SUCCESS,
+  payload,
+});
+export const stateListsError = (): AppAction => ({ type: types.STATES_LISTS_ERROR });
+
+export const citiesListsRequest = (): AppAction => ({ type: types.CITIES_LISTS_REQUEST });
+export const citiesListsSuccess = (payload: OptionRecord[]): AppAction<OptionRecord[]> => ({
+  type: types.CITIES_LISTS_SUCCESS,
+  payload,
+});
+export const citiesListsError = (): AppAction => ({ type: types.CITIES_LISTS_ERROR });
+
+export const addAddressRequest = (): AppAction => ({ type: types.ADD_ADDRESS_REQUEST });
+export const addAddressSuccess = (): AppAction => ({ type: types.ADD_ADDRESS_SUCCESS });
+export const addAddressError = (): AppAction => ({ type: types.ADD_ADDRESS_ERROR });
+
+export const updateAddressRequest = (): AppAction => ({ type: types.UPDATE_ADDRESS_REQUEST });
+export const updateAddressSuccess = (): AppAction => ({ type: types.UPDATE_ADDRESS_SUCCESS });
+export const updateAddressError = (): AppAction => ({ type: types.UPDATE_ADDRESS_ERROR });
+
 export const userAddressesDataRequest = (): AppThunk =>
-  requestThunk({ types: typesOf('USER_ADDRESSES'), call: addressService.userAddresses });
+  requestThunk({
+    actions: {
+      request: userAddressesRequest,
+      success: userAddressesSuccess,
+      error: userAddressesError,
+    },
+    call: addressService.userAddresses,
+  });
 
 export const stateListsDataRequest = (): AppThunk =>
   requestThunk({
-    types: typesOf('STATES_LISTS'),
+    actions: { request: stateListsRequest, success: stateListsSuccess, error: stateListsError },
     call: addressService.statesLists,
     errorToast: 'short',
   });
@@ -30,10 +71,10 @@ export const stateListsDataRequest = (): AppThunk =>
  */
 export const citiesListsDataRequest = (stateId: AddressId): AppThunk =>
   requestThunkWithStore((getState) => ({
-    types: typesOf('CITIES_LISTS'),
+    actions: { request: citiesListsRequest, success: citiesListsSuccess, error: citiesListsError },
     call: () => addressService.citiesLists(stateId),
     errorToast: 'short',
-    keepReply: askAnew(getState, 'CITIES_LISTS'),
+    keepReply: askAnew(getState, types.CITIES_LISTS_REQUEST),
   }));
 
 export const addAddressDataRequest = (
@@ -41,10 +82,9 @@ export const addAddressDataRequest = (
   navigation: AddressFormNavigation,
 ): AppThunk =>
   requestThunk({
-    types: typesOf('ADD_ADDRESS'),
+    actions: { request: addAddressRequest, success: addAddressSuccess, error: addAddressError },
     call: () => addressService.addAddress(body),
     errorToast: 'short',
-    payload: () => undefined,
     oncePerFlight: true,
     onSuccess: (reply, dispatch) => {
       dispatch(userAddressesDataRequest());
@@ -58,10 +98,13 @@ export const addAddressDataRequest = (
 
 export const updateAddressDataRequest = (id: AddressId, body: AddressBody): AppThunk =>
   requestThunk({
-    types: typesOf('UPDATE_ADDRESS'),
+    actions: {
+      request: updateAddressRequest,
+      success: updateAddressSuccess,
+      error: updateAddressError,
+    },
     call: () => addressService.updateAddress(id, body),
     errorToast: 'short',
-    payload: () => undefined,
     oncePerFlight: true,
     onSuccess: (reply, dispatch) => {
       dispatch(userAddressesDataRequest());
