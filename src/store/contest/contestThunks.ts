@@ -13,6 +13,8 @@ export const getActiveContestDataRequest = (): AppThunk =>
 export const getWinsContestDataRequest = (): AppThunk =>
   requestThunk({ types: typesOf('GET_MY_WIN_CONTEST'), call: contestService.winsContest });
 
+const SCORE_TYPES = typesOf('GET_CONTEST_USER_SCORE');
+
 /** Contest ids compare as text: 7 and "7" are one contest. */
 const sameContest = (last: unknown, asked: unknown) => String(last) === String(asked);
 
@@ -20,9 +22,9 @@ const sameContest = (last: unknown, asked: unknown) => String(last) === String(a
 // shows and claims with, so a late reply for another contest must not replace them.
 export const getContestUserScoreDataRequest = (body: ContestScoreBody): AppThunk =>
   requestThunkWithStore((getState) => ({
-    types: typesOf('GET_CONTEST_USER_SCORE'),
+    types: SCORE_TYPES,
     call: () => contestService.contestUserScore(body),
-    keepReply: askFor(getState, 'GET_CONTEST_USER_SCORE', body.contest_id, sameContest),
+    keepReply: askFor(getState, SCORE_TYPES.request, body.contest_id, sameContest),
   }));
 
 export const claimContestUserDataRequest = (body: ContestClaimBody): AppThunk =>
