@@ -38,7 +38,7 @@ export interface RequestActions {
  * How a request's actions are made: from its three types (`typesOf(stem)`), as plain
  * `{ type }` and `{ type, payload }`, or by its feature's own three creators.
  */
-export type RequestActionsOf =
+type RequestActionsOf =
   { types: RequestTypes; actions?: never } | { actions: RequestActions; types?: never };
 
 export type RequestOptions = RequestSteps & RequestActionsOf;
