@@ -5,12 +5,12 @@ import { APIClient } from '../api/APIClient';
 import { setAuthorization } from '../api/http';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../test/recordingStore';
-import { requestThunk, typesOf } from './requestThunk';
+import { requestThunk, typesOf, type RequestSteps } from './requestThunk';
 import { useAfterAcceptance, useRequestAccepted, useRequestInFlight } from './requestsInFlight';
 
 const client = new APIClient();
 const types = typesOf('PLACE_THING');
-const place = (extra: Partial<Parameters<typeof requestThunk>[0]> = {}) =>
+const place = (extra: Partial<RequestSteps> = {}) =>
   requestThunk({
     types,
     call: () => client.create('/api/things', { n: 1 }),
@@ -322,5 +322,59 @@ describe('a form told of its acceptance', () => {
     act(() => afterAcceptance?.(run));
     await settle();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('a feature that names its own action creators', () => {
+  // Each creator marks its action, so that an action built from the types alone would show.
+  const actions = {
+    request: () => ({ type: types.request, payload: 'by its creator' }),
+    success: (data: unknown) => ({ type: types.success, payload: { made: data } }),
+    error: () => ({ type: types.error, payload: 'by its creator' }),
+  };
+  const placeMade = (extra: Partial<RequestSteps> = {}) =>
+    requestThunk({ actions, call: () => client.create('/api/things', { n: 1 }), ...extra });
+
+  // prettier-ignore
+  it.each([
+    ['an acceptance', { body: { error: false, data: { id: 3 } } }, { type: types.success, payload: { made: { id: 3 } } }],
+    ['a refusal',     { body: { error: true, message: 'No' } },    { type: types.error, payload: 'by its creator' }],
+    ['a failure',     'network-error' as const,                     { type: types.error, payload: 'by its creator' }],
+  ])('dispatches what they make for %s', async (_name, responder, ending) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    network.on('POST', '/api/things', responder);
+    recording.store.dispatch(placeMade());
+    await settle();
+    expect(recording.actions).toEqual([{ type: types.request, payload: 'by its creator' }, ending]);
+    jest.restoreAllMocks();
+  });
+
+  it('is known by its REQUEST type while in flight and in its debug line', async () => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let answer: (() => void) | undefined;
+    global.fetch = (() =>
+      new Promise<Response>((resolve) => {
+        answer = () => resolve(new Response('<html>', { status: 200 }));
+      })) as typeof fetch;
+    function SendState() {
+      return <Text>{useRequestInFlight(types.request) ? 'sending' : 'idle'}</Text>;
+    }
+    render(
+      <Provider store={recording.store}>
+        <SendState />
+      </Provider>,
+    );
+    act(() => {
+      recording.store.dispatch(placeMade({ oncePerFlight: true }));
+      recording.store.dispatch(placeMade({ oncePerFlight: true }));
+    });
+    await settle();
+    expect(screen.getByText('sending')).toBeTruthy();
+    await act(async () => answer?.());
+    await settle();
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(recording.timeline).toEqual([types.request, types.error]);
+    expect(debug.mock.calls[0][0]).toBe('PLACE_THING_REQUEST failed:');
+    debug.mockRestore();
   });
 });

@@ -10,9 +10,11 @@ import type { ReplyEnvelope } from '../api/envelope';
 import { refusalBody, refusalMessage } from '../api/refusal';
 import { toast } from '../platform/toast';
 import { describeFailure, describeReply, log } from '../platform/log';
+import type { AppAction } from './action';
 import type { AppDispatch, AppThunk, RootState } from './index';
 import { refusalText, type MoneyWriteTexts } from './moneyWrites';
 import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
+import { isRecord } from '../utils/records';
 
 export type ToastKind = 'none' | 'short' | 'long' | 'longCentred';
 
@@ -22,8 +24,28 @@ export interface RequestTypes {
   error: string;
 }
 
-export interface RequestOptions {
-  types: RequestTypes;
+/**
+ * The three plain actions of one request, for a feature whose own action creators build them.
+ * `success` gets what `payload` makes of the reply: the server's data, which its creator's
+ * parameter describes as the slice expects it.
+ */
+export interface RequestActions {
+  request(): AppAction;
+  success(payload: unknown): AppAction;
+  error(): AppAction;
+}
+
+/**
+ * How a request's actions are made: from its three types (`typesOf(stem)`), as plain
+ * `{ type }` and `{ type, payload }`, or by its feature's own three creators.
+ */
+type RequestActionsOf =
+  { types: RequestTypes; actions?: never } | { actions: RequestActions; types?: never };
+
+export type RequestOptions = RequestSteps & RequestActionsOf;
+
+/** Everything of a request but its actions. */
+export interface RequestSteps {
   call: () => Promise<AxiosResponse<ReplyEnvelope>>;
   /** Toast of the reply's message when the server refuses (error true). */
   errorToast?: ToastKind;
@@ -79,16 +101,24 @@ export function readEnvelope(
   response: AxiosResponse<ReplyEnvelope> | undefined,
 ): ReplyEnvelope | null {
   const body: unknown = response?.data;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as ReplyEnvelope)
-    : null;
+  return isRecord(body) ? (body as ReplyEnvelope) : null;
 }
 
 export const UNREADABLE_REPLY = 'the reply is not an envelope';
 
+function plainActions({ request, success, error }: RequestTypes): RequestActions {
+  return {
+    request: () => ({ type: request }),
+    success: (payload) => ({ type: success, payload }),
+    error: () => ({ type: error }),
+  };
+}
+
 export function requestThunk(options: RequestOptions): AppThunk {
+  const actions = options.actions ?? plainActions(options.types);
+  // The in-flight and acceptance registries know a request by its REQUEST type.
+  const requestType = actions.request().type;
   const {
-    types,
     call,
     errorToast = 'none',
     successToast = 'none',
@@ -98,24 +128,24 @@ export function requestThunk(options: RequestOptions): AppThunk {
     moneyWrite,
     oncePerFlight = moneyWrite !== undefined,
     keepReply = () => true,
-    failureLabel = `${types.request} failed:`,
+    failureLabel = `${requestType} failed:`,
   } = options;
 
   const run = async (dispatch: AppDispatch, getState: () => RootState) => {
-    if (oncePerFlight && isInFlight(getState, types.request)) return;
-    const land = startFlight(getState, types.request);
-    dispatch({ type: types.request });
+    if (oncePerFlight && isInFlight(getState, requestType)) return;
+    const land = startFlight(getState, requestType);
+    dispatch(actions.request());
 
     const refused = (message: unknown) => {
-      dispatch({ type: types.error });
+      dispatch(actions.error());
       if (moneyWrite) toast.short(refusalText(message, moneyWrite));
       else showToast(errorToast, message);
     };
     const failed = () => {
-      dispatch({ type: types.error });
+      dispatch(actions.error());
       if (!moneyWrite) return;
       toast.short(moneyWrite.notConfirmed);
-      noteAccepted(getState, types.request);
+      noteAccepted(getState, requestType);
     };
 
     let response: AxiosResponse<ReplyEnvelope>;
@@ -142,16 +172,26 @@ export function requestThunk(options: RequestOptions): AppThunk {
       refused(reply.message);
       return;
     }
-    dispatch({ type: types.success, payload: payload(reply) });
+    dispatch(actions.success(payload(reply)));
     showToast(successToast, reply.message);
     onSuccess?.(reply, dispatch, getState);
     // Last, so that what the form does on acceptance follows the write's own toast and reloads.
-    noteAccepted(getState, types.request);
+    noteAccepted(getState, requestType);
   };
   // Nothing for the caller to wait on: every reply reaches the screens through the store.
   return (dispatch, getState) => {
     void run(dispatch, getState);
   };
+}
+
+/**
+ * A request whose options need the store it is dispatched in, for what that store asked for last
+ * (askedLast.ts): they are built as it is dispatched, and it then runs as any other.
+ */
+export function requestThunkWithStore(
+  build: (getState: () => RootState) => RequestOptions,
+): AppThunk {
+  return (dispatch, getState, extra) => requestThunk(build(getState))(dispatch, getState, extra);
 }
 
 /** The three action types of one request stem: STEM_REQUEST, STEM_SUCCESS, STEM_ERROR. */

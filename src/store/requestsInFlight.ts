@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Middleware } from 'redux';
 import type { AppAction } from './action';
+import { forgetAsked } from './askedLast';
 import type { RootState } from './index';
 import { SIGN_OUT } from './signOut';
 
@@ -62,9 +63,15 @@ export function startFlight(getState: () => RootState, key: string): () => void 
   };
 }
 
-/** Counts the sign-outs of the store it is installed in. */
+/**
+ * Counts the sign-outs of the store it is installed in, and forgets what its member asked for
+ * last (askedLast.ts).
+ */
 export const signOutWatch: Middleware = (api) => (next) => (action) => {
-  if ((action as AppAction | undefined)?.type === SIGN_OUT) registryOf(api.getState).signOuts += 1;
+  if ((action as AppAction | undefined)?.type === SIGN_OUT) {
+    registryOf(api.getState).signOuts += 1;
+    forgetAsked(api.getState);
+  }
   return next(action);
 };
 

@@ -108,13 +108,13 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   // Everything the form started ends with it: the sheet, the lock, the clearing and the move
   // to the receipt.
   useEffect(() => {
-    if (lookup) setPrepaidNumberInField('');
+    if (lookup) setPrepaidNumberInField(store.getState, '');
     return () => {
       clearTimeout(sheetTimer.current);
       cancelLaterMoves(navigation);
-      if (lookup) setPrepaidNumberInField(null);
+      if (lookup) setPrepaidNumberInField(store.getState, null);
     };
-  }, [lookup, navigation]);
+  }, [lookup, navigation, store]);
 
   const clearForm = useCallback(() => {
     numberRef.current = '';
@@ -123,8 +123,8 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     setCircle(null);
     setOperator(null);
     setChosenPlan(null);
-    if (lookup) setPrepaidNumberInField('');
-  }, [lookup]);
+    if (lookup) setPrepaidNumberInField(store.getState, '');
+  }, [lookup, store]);
 
   // A detection that names both codes fills circle and operator, replacing any earlier choice.
   // Judged each time the codes in the store change (the request empties them first, so the same
@@ -156,7 +156,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     numberRef.current = text;
     setNumber(text);
     if (!lookup) return;
-    setPrepaidNumberInField(text);
+    setPrepaidNumberInField(store.getState, text);
     if (text.length >= NUMBER_LENGTH) {
       Keyboard.dismiss();
       dispatch(fetchMobileOperatorCircleDataRequest(text));

@@ -3,10 +3,10 @@ import type { AddressBody, AddressRecord, OptionRecord } from '../../api/address
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
+import type { AppAction } from '../action';
 import type { AppThunk } from '../index';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
-import * as actions from './addressActions';
 import * as types from './addressActionTypes';
 import { addressInitialState, addressReducer, type AddressState } from './addressReducer';
 import * as thunks from './addressThunks';
@@ -318,11 +318,11 @@ describe('addressReducer', () => {
   });
 
   it('a REQUEST empties nothing; the writes’ SUCCESS only ends the loading', () => {
-    const loading = addressReducer(previous, actions.citiesListsRequest());
+    const loading = addressReducer(previous, thunks.citiesListsRequest());
     expect(loading).toEqual({ ...previous, loading: true });
-    expect(addressReducer(loading, actions.addAddressSuccess())).toEqual(previous);
-    expect(addressReducer(loading, actions.updateAddressSuccess())).toEqual(previous);
-    expect(addressReducer(loading, actions.citiesListsSuccess(cities))).toEqual({
+    expect(addressReducer(loading, thunks.addAddressSuccess())).toEqual(previous);
+    expect(addressReducer(loading, thunks.updateAddressSuccess())).toEqual(previous);
+    expect(addressReducer(loading, thunks.citiesListsSuccess(cities))).toEqual({
       ...previous,
       citiesLists: cities,
     });
@@ -344,7 +344,11 @@ describe('addressReducer', () => {
       ['REQUEST', 'SUCCESS', 'ERROR'].map((suffix) => `${row.stem}_${suffix}`),
     );
     expect(Object.entries(types)).toEqual(names.sort().map((name) => [name, name]));
-    const created = Object.values(actions).map((make) => make([]).type);
+    // The creators are the thunk module's exports named after a step; the thunks end in DataRequest.
+    const creators = Object.entries(thunks).filter(
+      ([name]) => /(Request|Success|Error)$/.test(name) && !name.endsWith('DataRequest'),
+    );
+    const created = creators.map(([, make]) => (make as (payload: unknown) => AppAction)([]).type);
     expect(created.sort()).toEqual(names.sort());
   });
 });

@@ -5,11 +5,20 @@
 import type { Reply } from '../../api/APIClient';
 import { auctionProductService as service } from '../../api/auctionProductService';
 import type {
+  AuctionProduct,
+  AuctionProductDetail,
+  AuctionWinner,
   BidAnswer,
+  Bidder,
+  BiddingPack,
   BidRequest,
   ClaimRequest,
+  MyBid,
+  MyWin,
   PointsRequest,
+  PointsTransaction,
   ProductId,
+  PurchaseQuote,
   TestimonialRequest,
 } from '../../api/auctionProductTypes';
 import type { ReplyEnvelope } from '../../api/envelope';
@@ -17,19 +26,18 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { toast } from '../../platform/toast';
 import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
+import { askAnew, askedLast, noteAsked } from '../askedLast';
 import { MONEY_WRITES, type MoneyWriteTexts } from '../moneyWrites';
 import {
   readEnvelope,
   requestThunk,
+  requestThunkWithStore,
   showToast,
-  typesOf,
+  type RequestActions,
   type RequestOptions,
 } from '../requestThunk';
-import {
-  BUY_CONFIRM_BIDS_CLEAR_REQUEST,
-  GET_CONFIRM_BIDS_CLEAR_REQUEST,
-} from './auctionProductActionTypes';
-import { concernsOpened, markOpened } from './openedAuction';
+import * as types from './auctionProductActionTypes';
+import { isRecord } from '../../utils/records';
 
 /** The label of the thunks' debug line for a failed request; the service's own says "error". */
 const FAILURE_LABEL = 'err';
@@ -40,15 +48,158 @@ const TESTIMONIAL_FAILED = 'Your testimonial could not be sent, please try again
 
 type Call = () => Reply<unknown>;
 
-const noPayload = () => undefined;
+// The three plain actions of each request, named after its thunk.
 
-/** Builds the request once the store is known: the drop rule asks it what the member opened. */
-function withStore(build: (getState: () => RootState) => RequestOptions): AppThunk {
-  return (dispatch, getState, extra) => requestThunk(build(getState))(dispatch, getState, extra);
+const currentAuctionLimitProductsRequest = (): AppAction => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_REQUEST,
+});
+const currentAuctionLimitProductsSuccess = (
+  payload: AuctionProduct[],
+): AppAction<AuctionProduct[]> => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_SUCCESS,
+  payload,
+});
+const currentAuctionLimitProductsError = (): AppAction => ({
+  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_ERROR,
+});
+
+const currentAuctionProductsRequest = (): AppAction => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_REQUEST,
+});
+const currentAuctionProductsSuccess = (payload: AuctionProduct[]): AppAction<AuctionProduct[]> => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_SUCCESS,
+  payload,
+});
+const currentAuctionProductsError = (): AppAction => ({
+  type: types.CURRENT_AUCTION_PRODUCTS_ERROR,
+});
+
+const upcomingAuctionProductsRequest = (): AppAction => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_REQUEST,
+});
+const upcomingAuctionProductsSuccess = (
+  payload: AuctionProduct[],
+): AppAction<AuctionProduct[]> => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_SUCCESS,
+  payload,
+});
+const upcomingAuctionProductsError = (): AppAction => ({
+  type: types.UPCOMING_AUCTION_PRODUCTS_ERROR,
+});
+
+const getAuctionProductRequest = (): AppAction => ({
+  type: types.GET_AUCTION_PRODUCT_DETAIL_REQUEST,
+});
+const getAuctionProductSuccess = (
+  payload: AuctionProductDetail,
+): AppAction<AuctionProductDetail> => ({
+  type: types.GET_AUCTION_PRODUCT_DETAIL_SUCCESS,
+  payload,
+});
+const getAuctionProductError = (): AppAction => ({ type: types.GET_AUCTION_PRODUCT_DETAIL_ERROR });
+
+const productBiddersListRequest = (): AppAction => ({ type: types.GET_BIDDERS_LIST_REQUEST });
+const productBiddersListSuccess = (payload: Bidder[]): AppAction<Bidder[]> => ({
+  type: types.GET_BIDDERS_LIST_SUCCESS,
+  payload,
+});
+const productBiddersListError = (): AppAction => ({ type: types.GET_BIDDERS_LIST_ERROR });
+
+const productMybidsListRequest = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_REQUEST });
+const productMybidsListSuccess = (payload: MyBid[]): AppAction<MyBid[]> => ({
+  type: types.GET_MY_BIDS_LIST_SUCCESS,
+  payload,
+});
+const productMybidsListError = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_ERROR });
+
+const placeBidRequest = (): AppAction => ({ type: types.PLACE_BID_REQUEST });
+const placeBidSuccess = (): AppAction => ({ type: types.PLACE_BID_SUCCESS });
+const placeBidError = (): AppAction => ({ type: types.PLACE_BID_ERROR });
+
+const getBiddingPlansRequest = (): AppAction => ({ type: types.GET_BIDDING_PLANS_REQUEST });
+const getBiddingPlansSuccess = (payload: BiddingPack[]): AppAction<BiddingPack[]> => ({
+  type: types.GET_BIDDING_PLANS_SUCCESS,
+  payload,
+});
+const getBiddingPlansError = (): AppAction => ({ type: types.GET_BIDDING_PLANS_ERROR });
+
+const getConfirmBidDetailRequest = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_REQUEST });
+const getConfirmBidDetailSuccess = (payload: PurchaseQuote): AppAction<PurchaseQuote> => ({
+  type: types.GET_CONFIRM_BIDS_SUCCESS,
+  payload,
+});
+const getConfirmBidDetailError = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_ERROR });
+
+const buyConfirmBidRequest = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_REQUEST });
+const buyConfirmBidSuccess = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_SUCCESS });
+const buyConfirmBidError = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_ERROR });
+
+const auctionWinnersListRequest = (): AppAction => ({
+  type: types.GET_AUCTION_WINNERS_LIST_REQUEST,
+});
+const auctionWinnersListSuccess = (payload: AuctionWinner[]): AppAction<AuctionWinner[]> => ({
+  type: types.GET_AUCTION_WINNERS_LIST_SUCCESS,
+  payload,
+});
+const auctionWinnersListError = (): AppAction => ({ type: types.GET_AUCTION_WINNERS_LIST_ERROR });
+
+const auctionMyWinnersListRequest = (): AppAction => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_REQUEST,
+});
+const auctionMyWinnersListSuccess = (payload: MyWin[]): AppAction<MyWin[]> => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_SUCCESS,
+  payload,
+});
+const auctionMyWinnersListError = (): AppAction => ({
+  type: types.GET_AUCTION_MY_WINNERS_LIST_ERROR,
+});
+
+const claimAuctionProductRequest = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_REQUEST });
+const claimAuctionProductSuccess = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_SUCCESS });
+const claimAuctionProductError = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_ERROR });
+
+const addTestimonialAuctionRequest = (): AppAction => ({
+  type: types.ADD_TESTIMONIAL_AUCTION_REQUEST,
+});
+const addTestimonialAuctionSuccess = (): AppAction => ({
+  type: types.ADD_TESTIMONIAL_AUCTION_SUCCESS,
+});
+const addTestimonialAuctionError = (): AppAction => ({ type: types.ADD_TESTIMONIAL_AUCTION_ERROR });
+
+const myBiddingPointsTransactionRequest = (): AppAction => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_REQUEST,
+});
+const myBiddingPointsTransactionSuccess = (
+  payload: PointsTransaction[],
+): AppAction<PointsTransaction[]> => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_SUCCESS,
+  payload,
+});
+const myBiddingPointsTransactionError = (): AppAction => ({
+  type: types.MY_BIDDING_POINTS_TRANSACTIONS_ERROR,
+});
+
+// Under this kind the store holds the auction the member opened last (askedLast.ts). The detail
+// screen shows, and bids on, the one record in `productDetail`; a late reply for an auction
+// opened before (or for the reload after a bid on it) must not take that place, or the next bid
+// would go to the wrong auction.
+const OPENED_AUCTION = 'OPENED_AUCTION';
+
+function markOpened(getState: () => RootState, id: ProductId): void {
+  noteAsked(getState, OPENED_AUCTION, id);
 }
 
-function read(stem: string, call: Call, keepReply?: () => boolean): RequestOptions {
-  return { types: typesOf(stem), call, keepReply, failureLabel: FAILURE_LABEL };
+/**
+ * Whether a reply about this auction still concerns the member: it is the one opened last, or
+ * none has been opened through the cards yet. Ids compare as text: 7 and "7" are one auction.
+ */
+function concernsOpened(getState: () => RootState, id: ProductId): boolean {
+  const opened = askedLast(getState, OPENED_AUCTION);
+  return opened === undefined || String(opened) === String(id);
+}
+
+function read(actions: RequestActions, call: Call, keepReply?: () => boolean): RequestOptions {
+  return { actions, call, keepReply, failureLabel: FAILURE_LABEL };
 }
 
 const isBlank = (message: unknown) => message == null || String(message).trim() === '';
@@ -75,16 +226,15 @@ function seenOnFailure(call: Call, fallback: string, stillWanted: () => boolean 
 }
 
 function write(
-  stem: string,
+  actions: RequestActions,
   call: Call,
   fallback: string,
   onSuccess: RequestOptions['onSuccess'],
 ): RequestOptions {
   return {
-    types: typesOf(stem),
+    actions,
     call: seenOnFailure(call, fallback),
     errorToast: 'short',
-    payload: noPayload,
     oncePerFlight: true,
     onSuccess,
     failureLabel: FAILURE_LABEL,
@@ -93,15 +243,14 @@ function write(
 
 /** A write that spends points or claims a prize. */
 function moneyWrite(
-  stem: string,
+  actions: RequestActions,
   call: Call,
   texts: MoneyWriteTexts,
   onSuccess: RequestOptions['onSuccess'],
 ): RequestOptions {
   return {
-    types: typesOf(stem),
+    actions,
     call,
-    payload: noPayload,
     moneyWrite: texts,
     onSuccess,
     failureLabel: FAILURE_LABEL,
@@ -111,21 +260,46 @@ function moneyWrite(
 /** The bid's success text sits inside `data`; a reply without one still says the bid went. */
 function bidAnswerText(reply: ReplyEnvelope): string {
   const answer = reply.data as BidAnswer | null | undefined;
-  const inside = answer !== null && typeof answer === 'object' ? answer.message : undefined;
+  const inside = isRecord(answer) ? answer.message : undefined;
   if (!isBlank(inside)) return String(inside);
   return isBlank(reply.message) ? BID_PLACED : String(reply.message);
 }
 
 export const currentAuctionLimitProductsDataRequest = (limit: number): AppThunk =>
   requestThunk(
-    read('CURRENT_AUCTION_LIMIT_PRODUCTS', () => service.currentAuctionLimitProducts(limit)),
+    read(
+      {
+        request: currentAuctionLimitProductsRequest,
+        success: currentAuctionLimitProductsSuccess,
+        error: currentAuctionLimitProductsError,
+      },
+      () => service.currentAuctionLimitProducts(limit),
+    ),
   );
 
 export const currentAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(read('CURRENT_AUCTION_PRODUCTS', service.currentAuctionProducts));
+  requestThunk(
+    read(
+      {
+        request: currentAuctionProductsRequest,
+        success: currentAuctionProductsSuccess,
+        error: currentAuctionProductsError,
+      },
+      service.currentAuctionProducts,
+    ),
+  );
 
 export const upcomingAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(read('UPCOMING_AUCTION_PRODUCTS', service.upcomingAuctionProducts));
+  requestThunk(
+    read(
+      {
+        request: upcomingAuctionProductsRequest,
+        success: upcomingAuctionProductsSuccess,
+        error: upcomingAuctionProductsError,
+      },
+      service.upcomingAuctionProducts,
+    ),
+  );
 
 /**
  * Loads one auction's detail. With a navigation handle the member is opening it: it becomes the
@@ -137,12 +311,20 @@ export const getAuctionProductDataRequest = (
   id: ProductId,
   navigation: NavigationHandle | null,
 ): AppThunk =>
-  withStore((getState) => {
+  requestThunkWithStore((getState) => {
     if (navigation) markOpened(getState, id);
     const stillWanted = () => concernsOpened(getState, id);
     const call = () => service.getProductDetail(id);
     return {
-      ...read('GET_AUCTION_PRODUCT_DETAIL', call, stillWanted),
+      ...read(
+        {
+          request: getAuctionProductRequest,
+          success: getAuctionProductSuccess,
+          error: getAuctionProductError,
+        },
+        call,
+        stillWanted,
+      ),
       ...(navigation && {
         call: seenOnFailure(call, OPEN_FAILED, stillWanted),
         errorToast: 'short' as const,
@@ -154,18 +336,26 @@ export const getAuctionProductDataRequest = (
   });
 
 export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     read(
-      'GET_BIDDERS_LIST',
+      {
+        request: productBiddersListRequest,
+        success: productBiddersListSuccess,
+        error: productBiddersListError,
+      },
       () => service.productBiddersList(id),
       () => concernsOpened(getState, id),
     ),
   );
 
 export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     read(
-      'GET_MY_BIDS_LIST',
+      {
+        request: productMybidsListRequest,
+        success: productMybidsListSuccess,
+        error: productMybidsListError,
+      },
       () => service.productMybidsList(id),
       () => concernsOpened(getState, id),
     ),
@@ -177,9 +367,9 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
  * another auction there is nothing of this one left to reload.
  */
 export const placeBidDataRequest = (body: BidRequest): AppThunk =>
-  withStore((getState) =>
+  requestThunkWithStore((getState) =>
     moneyWrite(
-      'PLACE_BID',
+      { request: placeBidRequest, success: placeBidSuccess, error: placeBidError },
       () => service.placeProductBid(body),
       MONEY_WRITES.bid,
       (reply, dispatch) => {
@@ -195,28 +385,37 @@ export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   );
 
 export const getBiddingPlansDataRequest = (): AppThunk =>
-  requestThunk(read('GET_BIDDING_PLANS', service.getBiddingPlans));
-
-// Which quote was asked for last. The purchase dialog confirms the quote of the member's last
-// request, so the answer to an earlier one that comes late must not take its place.
-let lastQuoteAsk = 0;
-
-export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk => {
-  const ask = ++lastQuoteAsk;
-  return requestThunk(
+  requestThunk(
     read(
-      'GET_CONFIRM_BIDS',
-      () => service.getConfirmBidDetail(body),
-      () => ask === lastQuoteAsk,
+      {
+        request: getBiddingPlansRequest,
+        success: getBiddingPlansSuccess,
+        error: getBiddingPlansError,
+      },
+      service.getBiddingPlans,
     ),
   );
-};
+
+// The purchase dialog confirms the quote of the member's last request, so the answer to an
+// earlier one that comes late must not take its place.
+export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
+  requestThunkWithStore((getState) =>
+    read(
+      {
+        request: getConfirmBidDetailRequest,
+        success: getConfirmBidDetailSuccess,
+        error: getConfirmBidDetailError,
+      },
+      () => service.getConfirmBidDetail(body),
+      askAnew(getState, types.GET_CONFIRM_BIDS_REQUEST),
+    ),
+  );
 
 /** Buys points; the purchase screen sees `buyComplete` and reloads the profile itself. */
 export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      'BUY_CONFIRM_BIDS',
+      { request: buyConfirmBidRequest, success: buyConfirmBidSuccess, error: buyConfirmBidError },
       () => service.buyConfirmBid(body),
       MONEY_WRITES.pointsPurchase,
       (reply) => showToast('short', reply.message),
@@ -224,10 +423,28 @@ export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   );
 
 export const auctionWinnersListDataRequest = (): AppThunk =>
-  requestThunk(read('GET_AUCTION_WINNERS_LIST', service.auctionWinnersList));
+  requestThunk(
+    read(
+      {
+        request: auctionWinnersListRequest,
+        success: auctionWinnersListSuccess,
+        error: auctionWinnersListError,
+      },
+      service.auctionWinnersList,
+    ),
+  );
 
 export const auctionMyWinnersListDataRequest = (): AppThunk =>
-  requestThunk(read('GET_AUCTION_MY_WINNERS_LIST', service.auctionMyWinnersList));
+  requestThunk(
+    read(
+      {
+        request: auctionMyWinnersListRequest,
+        success: auctionMyWinnersListSuccess,
+        error: auctionMyWinnersListError,
+      },
+      service.auctionMyWinnersList,
+    ),
+  );
 
 const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
   dispatch(auctionMyWinnersListDataRequest());
@@ -237,7 +454,11 @@ const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
 export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      'CLAIM_AUCTION_PRODUCT',
+      {
+        request: claimAuctionProductRequest,
+        success: claimAuctionProductSuccess,
+        error: claimAuctionProductError,
+      },
       () => service.claimAuctionProduct(body),
       MONEY_WRITES.productClaim,
       reloadOwnWins,
@@ -247,7 +468,11 @@ export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
 export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppThunk =>
   requestThunk(
     write(
-      'ADD_TESTIMONIAL_AUCTION',
+      {
+        request: addTestimonialAuctionRequest,
+        success: addTestimonialAuctionSuccess,
+        error: addTestimonialAuctionError,
+      },
       () => service.addTestimonialAuction(body),
       TESTIMONIAL_FAILED,
       reloadOwnWins,
@@ -255,14 +480,23 @@ export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppT
   );
 
 export const myBiddingPointsTransactionDataRequest = (): AppThunk =>
-  requestThunk(read('MY_BIDDING_POINTS_TRANSACTIONS', service.biddingPointsTransactions));
+  requestThunk(
+    read(
+      {
+        request: myBiddingPointsTransactionRequest,
+        success: myBiddingPointsTransactionSuccess,
+        error: myBiddingPointsTransactionError,
+      },
+      service.biddingPointsTransactions,
+    ),
+  );
 
 /** Forgets the quote (the purchase dialog's "Cancel"). */
 export const getConfirmBidDetailClearRequest = (): AppAction => ({
-  type: GET_CONFIRM_BIDS_CLEAR_REQUEST,
+  type: types.GET_CONFIRM_BIDS_CLEAR_REQUEST,
 });
 
 /** Takes note that the purchase screen has seen the completed purchase. */
 export const buyConfirmBidDetailClearRequest = (): AppAction => ({
-  type: BUY_CONFIRM_BIDS_CLEAR_REQUEST,
+  type: types.BUY_CONFIRM_BIDS_CLEAR_REQUEST,
 });

@@ -21,6 +21,7 @@ import type { AppDispatch, AppThunk } from '../index';
 import { readEnvelope, requestThunk, typesOf, type RequestOptions } from '../requestThunk';
 import { userProfileDataRequest } from '../user/userThunks';
 import type { MemberId } from '../../api/userTypes';
+import { isRecord } from '../../utils/records';
 
 /** The calling screen's navigation, through which the thunk moves on by route name. */
 export type Navigator = NavigationHandle;
@@ -52,10 +53,9 @@ function toCodeScreen(
 ): RequestOptions['onSuccess'] {
   return (reply) => {
     const recipient = reply.data;
-    const { user_id: userId, mobile_no: mobileNo } =
-      recipient !== null && typeof recipient === 'object'
-        ? (recipient as Partial<CodeRecipient>)
-        : {};
+    const { user_id: userId, mobile_no: mobileNo } = isRecord(recipient)
+      ? (recipient as Partial<CodeRecipient>)
+      : {};
     // Without the user id there is no code to confirm: the member stays and may try again.
     if (userId == null || userId === '') {
       log.debug(`${route}: the reply names no member`);

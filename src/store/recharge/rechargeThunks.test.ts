@@ -82,7 +82,6 @@ beforeEach(() => {
   network = installFakeNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   recording = recordingStore({ recharge: previous });
-  setPrepaidNumberInField(null);
 });
 afterEach(() => {
   recording.stop();
@@ -403,10 +402,10 @@ describe('operator detection and plans', () => {
 
   describe('a reply for a number that is no longer in the field', () => {
     it('drops the detection: no codes, no plan lookup, no toast', async () => {
-      setPrepaidNumberInField(MOBILE);
+      setPrepaidNumberInField(recording.store.getState, MOBILE);
       network.on('GET', DETECT, (request) => {
         // The member edits the number while the lookup travels.
-        setPrepaidNumberInField('987654321');
+        setPrepaidNumberInField(recording.store.getState, '987654321');
         return { body: request.path.includes(MOBILE) ? { data: detection } : {} };
       });
       recording.store.dispatch(fetchMobileOperatorCircleDataRequest(MOBILE));
@@ -438,9 +437,9 @@ describe('operator detection and plans', () => {
       }));
       network.on('GET', PLANS, 'hang');
 
-      setPrepaidNumberInField(older);
+      setPrepaidNumberInField(recording.store.getState, older);
       recording.store.dispatch(fetchMobileOperatorCircleDataRequest(older));
-      setPrepaidNumberInField(MOBILE);
+      setPrepaidNumberInField(recording.store.getState, MOBILE);
       recording.store.dispatch(fetchMobileOperatorCircleDataRequest(MOBILE));
       await settle();
       answers.newer();
@@ -457,10 +456,10 @@ describe('operator detection and plans', () => {
     });
 
     it('drops the plans of a number changed after its detection landed', async () => {
-      setPrepaidNumberInField(MOBILE);
+      setPrepaidNumberInField(recording.store.getState, MOBILE);
       network.on('GET', DETECT, { body: { data: detection } });
       network.on('GET', PLANS, () => {
-        setPrepaidNumberInField('');
+        setPrepaidNumberInField(recording.store.getState, '');
         return { body: { data: plans } };
       });
       recording.store.dispatch(fetchMobileOperatorCircleDataRequest(MOBILE));

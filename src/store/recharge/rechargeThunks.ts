@@ -3,14 +3,37 @@
 // its form is no longer on top, says that it was accepted. A recharge post without a usable reply
 // is told as not confirmed.
 import { rechargeService } from '../../api/rechargeService';
-import type { PlanQuery, RechargeBody, RechargeService, ServerCode } from '../../api/rechargeTypes';
+import type {
+  CashbackCommission,
+  CircleRecord,
+  OperatorDetection,
+  OperatorRecord,
+  PlanQuery,
+  RechargeBody,
+  RechargeDetailRecord,
+  RechargePlan,
+  RechargeService,
+  RechargeTransaction,
+  ServerCode,
+} from '../../api/rechargeTypes';
 import type { NavigationHandle } from '../../app/navigation/goTo';
 import { goToLater } from '../../app/navigation/goToLater';
 import { log } from '../../platform/log';
+import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
-import { requestThunk, showToast, typesOf, type RequestOptions } from '../requestThunk';
+import { askedLast, askFor, noteAsked } from '../askedLast';
+import {
+  requestThunk,
+  requestThunkWithStore,
+  showToast,
+  type RequestActions,
+  type RequestOptions,
+  type RequestSteps,
+} from '../requestThunk';
 import { stillSignedIn } from '../requestsInFlight';
+import * as types from './rechargeActionTypes';
+import { anyText } from '../../utils/numberText';
 
 /** Between an accepted recharge and its receipt. */
 export const RECEIPT_DELAY_MS = 1000;
@@ -23,63 +46,189 @@ export interface RechargeNavigator extends NavigationHandle {
   isFocused(): boolean;
 }
 
-function rechargeLoad(stem: string, call: RequestOptions['call'], extra?: Partial<RequestOptions>) {
-  return requestThunk({ types: typesOf(stem), call, errorToast: 'short', ...extra });
+// The three plain actions of each request, named after its thunk.
+
+const circlesListsRequest = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_REQUEST });
+const circlesListsSuccess = (payload: CircleRecord[]): AppAction<CircleRecord[]> => ({
+  type: types.RECHARGE_CIRCLES_LIST_SUCCESS,
+  payload,
+});
+const circlesListsError = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_ERROR });
+
+const rechargeServiceListsRequest = (): AppAction => ({
+  type: types.RECHARGE_SERVICES_LIST_REQUEST,
+});
+const rechargeServiceListsSuccess = (payload: OperatorRecord[]): AppAction<OperatorRecord[]> => ({
+  type: types.RECHARGE_SERVICES_LIST_SUCCESS,
+  payload,
+});
+const rechargeServiceListsError = (): AppAction => ({ type: types.RECHARGE_SERVICES_LIST_ERROR });
+
+const fetchMobileOperatorCircleRequest = (): AppAction => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_REQUEST,
+});
+const fetchMobileOperatorCircleSuccess = (
+  payload: OperatorDetection,
+): AppAction<OperatorDetection> => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_SUCCESS,
+  payload,
+});
+const fetchMobileOperatorCircleError = (): AppAction => ({
+  type: types.MOBILE_OPERATOR_FETCH_LIST_ERROR,
+});
+
+const fetchMobilePlanListRequest = (): AppAction => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_REQUEST,
+});
+const fetchMobilePlanListSuccess = (payload: RechargePlan[]): AppAction<RechargePlan[]> => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_SUCCESS,
+  payload,
+});
+const fetchMobilePlanListError = (): AppAction => ({
+  type: types.MOBILE_PLAN_LIST_FETCH_LIST_ERROR,
+});
+
+const prepaidMobileRechargeRequest = (): AppAction => ({
+  type: types.PREPAID_MOBILE_RECHARGE_REQUEST,
+});
+const prepaidMobileRechargeSuccess = (): AppAction => ({
+  type: types.PREPAID_MOBILE_RECHARGE_SUCCESS,
+});
+const prepaidMobileRechargeError = (): AppAction => ({ type: types.PREPAID_MOBILE_RECHARGE_ERROR });
+
+const postpaidMobileRechargeRequest = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_REQUEST,
+});
+const postpaidMobileRechargeSuccess = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_SUCCESS,
+});
+const postpaidMobileRechargeError = (): AppAction => ({
+  type: types.POSTPAID_MOBILE_RECHARGE_ERROR,
+});
+
+const dthDishRechargeRequest = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_REQUEST });
+const dthDishRechargeSuccess = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_SUCCESS });
+const dthDishRechargeError = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_ERROR });
+
+const rechargeTransactionsRequest = (): AppAction => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST,
+});
+const rechargeTransactionsSuccess = (
+  payload: RechargeTransaction[],
+): AppAction<RechargeTransaction[]> => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_SUCCESS,
+  payload,
+});
+const rechargeTransactionsError = (): AppAction => ({
+  type: types.RECHARGE_TRANSACTIONS_HISTORY_ERROR,
+});
+
+const rechargeDetailRequest = (): AppAction => ({ type: types.RECHARGE_DETAIL_REQUEST });
+const rechargeDetailSuccess = (payload: RechargeDetailRecord): AppAction<RechargeDetailRecord> => ({
+  type: types.RECHARGE_DETAIL_SUCCESS,
+  payload,
+});
+const rechargeDetailError = (): AppAction => ({ type: types.RECHARGE_DETAIL_ERROR });
+
+const rechargeCashbackCommissionRequest = (): AppAction => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_REQUEST,
+});
+const rechargeCashbackCommissionSuccess = (
+  payload: CashbackCommission[],
+): AppAction<CashbackCommission[]> => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_SUCCESS,
+  payload,
+});
+const rechargeCashbackCommissionError = (): AppAction => ({
+  type: types.RECHARGE_CASHBACK_HISTORY_ERROR,
+});
+
+function rechargeLoadOptions(
+  actions: RequestActions,
+  call: RequestOptions['call'],
+  extra?: Partial<RequestSteps>,
+): RequestOptions {
+  return { actions, call, errorToast: 'short', ...extra };
+}
+
+function rechargeLoad(actions: RequestActions, call: RequestOptions['call']) {
+  return requestThunk(rechargeLoadOptions(actions, call));
 }
 
 export const circlesListsDataRequest = (): AppThunk =>
-  rechargeLoad('RECHARGE_CIRCLES_LIST', rechargeService.circlesLists);
+  rechargeLoad(
+    { request: circlesListsRequest, success: circlesListsSuccess, error: circlesListsError },
+    rechargeService.circlesLists,
+  );
 
 export const rechargeServiceListsDataRequest = (service: RechargeService): AppThunk =>
-  rechargeLoad('RECHARGE_SERVICES_LIST', () => rechargeService.rechargeServiceLists(service));
+  rechargeLoad(
+    {
+      request: rechargeServiceListsRequest,
+      success: rechargeServiceListsSuccess,
+      error: rechargeServiceListsError,
+    },
+    () => rechargeService.rechargeServiceLists(service),
+  );
 
 // The history and the receipt show one service's list and one recharge: a late reply for the
 // service or recharge asked for before is dropped, so it cannot replace the one asked for last.
-let historyAskedFor: RechargeService | null = null;
-let detailAskedFor: ServerCode | null = null;
 
-export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk => {
-  const load = rechargeLoad(
-    'RECHARGE_TRANSACTIONS_HISTORY',
-    () => rechargeService.rechargeTransactionHistory(service),
-    { keepReply: () => historyAskedFor === service },
+export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      {
+        request: rechargeTransactionsRequest,
+        success: rechargeTransactionsSuccess,
+        error: rechargeTransactionsError,
+      },
+      () => rechargeService.rechargeTransactionHistory(service),
+      { keepReply: askFor(getState, types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST, service) },
+    ),
   );
-  return (dispatch, getState, extra) => {
-    historyAskedFor = service;
-    return load(dispatch, getState, extra);
-  };
-};
 
-export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk => {
-  const load = rechargeLoad(
-    'RECHARGE_DETAIL',
-    () => rechargeService.rechargeTransactionDetail(rechargeId),
-    { keepReply: () => detailAskedFor === rechargeId },
+export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      {
+        request: rechargeDetailRequest,
+        success: rechargeDetailSuccess,
+        error: rechargeDetailError,
+      },
+      () => rechargeService.rechargeTransactionDetail(rechargeId),
+      { keepReply: askFor(getState, types.RECHARGE_DETAIL_REQUEST, rechargeId) },
+    ),
   );
-  return (dispatch, getState, extra) => {
-    detailAskedFor = rechargeId;
-    return load(dispatch, getState, extra);
-  };
-};
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
-  rechargeLoad('RECHARGE_CASHBACK_HISTORY', rechargeService.rechargeCashbackHistory);
+  rechargeLoad(
+    {
+      request: rechargeCashbackCommissionRequest,
+      success: rechargeCashbackCommissionSuccess,
+      error: rechargeCashbackCommissionError,
+    },
+    rechargeService.rechargeCashbackHistory,
+  );
 
 // ---- Operator detection and plans ------------------------------------------------------------
 
-/** The number in the prepaid form's field; null while no prepaid form is open. */
-let numberInField: string | null = null;
+/** Under this kind the store holds the number in the prepaid form's field (askedLast.ts). */
+const PREPAID_NUMBER_IN_FIELD = 'PREPAID_NUMBER_IN_FIELD';
 
 /**
  * The prepaid form tells what its number field holds at every change, and null when it closes.
  * A detection or plan reply for another number is dropped before it reaches the store, so the
  * form never fills circle, operator or plans from a number the member has since changed.
  */
-export function setPrepaidNumberInField(mobile: string | null): void {
-  numberInField = mobile;
+export function setPrepaidNumberInField(getState: () => RootState, mobile: string | null): void {
+  noteAsked(getState, PREPAID_NUMBER_IN_FIELD, mobile);
 }
 
-const stillInField = (mobile: string) => () => numberInField === null || numberInField === mobile;
+/** Whether the number is still in the field; any number is while no prepaid form is open. */
+const stillInField = (getState: () => RootState, mobile: string) => () => {
+  const inField = askedLast(getState, PREPAID_NUMBER_IN_FIELD);
+  return inField == null || inField === mobile;
+};
 
 /** A detected code counts when it is neither empty nor 0. */
 const isCode = (code: unknown): code is ServerCode =>
@@ -90,25 +239,43 @@ const isRecordId = (id: unknown): id is ServerCode =>
   (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
-  rechargeLoad('MOBILE_PLAN_LIST_FETCH_LIST', () => rechargeService.fetchMobilePlans(query), {
-    keepReply: stillInField(query.mobile),
-  });
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      {
+        request: fetchMobilePlanListRequest,
+        success: fetchMobilePlanListSuccess,
+        error: fetchMobilePlanListError,
+      },
+      () => rechargeService.fetchMobilePlans(query),
+      { keepReply: stillInField(getState, query.mobile) },
+    ),
+  );
 
 export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =>
-  rechargeLoad('MOBILE_OPERATOR_FETCH_LIST', () => rechargeService.fetchMobileOperator(mobile), {
-    keepReply: stillInField(mobile),
-    onSuccess: (reply, dispatch) => {
-      const found = reply.data as { circlecode?: unknown; operatorcode?: unknown } | null;
-      const circlecode = found?.circlecode;
-      const operatorcode = found?.operatorcode;
-      // Without both codes there is nothing to look plans up for.
-      if (!isCode(circlecode) || !isCode(operatorcode)) {
-        log.debug('operator detection: the reply names no circle or operator');
-        return;
-      }
-      dispatch(fetchMobilePlanListDataRequest({ circlecode, operatorcode, mobile }));
-    },
-  });
+  requestThunkWithStore((getState) =>
+    rechargeLoadOptions(
+      {
+        request: fetchMobileOperatorCircleRequest,
+        success: fetchMobileOperatorCircleSuccess,
+        error: fetchMobileOperatorCircleError,
+      },
+      () => rechargeService.fetchMobileOperator(mobile),
+      {
+        keepReply: stillInField(getState, mobile),
+        onSuccess: (reply, dispatch) => {
+          const found = reply.data as { circlecode?: unknown; operatorcode?: unknown } | null;
+          const circlecode = found?.circlecode;
+          const operatorcode = found?.operatorcode;
+          // Without both codes there is nothing to look plans up for.
+          if (!isCode(circlecode) || !isCode(operatorcode)) {
+            log.debug('operator detection: the reply names no circle or operator');
+            return;
+          }
+          dispatch(fetchMobilePlanListDataRequest({ circlecode, operatorcode, mobile }));
+        },
+      },
+    ),
+  );
 
 // ---- Recharge posts ----------------------------------------------------------------------------
 
@@ -124,7 +291,7 @@ function moveToReceipt(
   const signedIn = stillSignedIn(getState);
   const tellInstead = () => {
     if (!signedIn()) return;
-    const text = message == null ? '' : String(message);
+    const text = anyText(message);
     showToast('short', text.trim() === '' ? RECHARGE_ACCEPTED_TOAST : text);
   };
   // A form under another screen (the history, or "Login" after a sign-out) stays where it is,
@@ -137,15 +304,15 @@ function moveToReceipt(
 }
 
 function rechargePost(
-  stem: string,
+  actions: RequestActions,
   serviceName: RechargeService,
   call: () => ReturnType<RequestOptions['call']>,
   navigation: RechargeNavigator,
 ): AppThunk {
+  const stem = actions.request().type.replace(/_REQUEST$/, '');
   return requestThunk({
-    types: typesOf(stem),
+    actions,
     call,
-    payload: () => undefined,
     // Money: a second submit while this one travels sends nothing, however long it takes.
     moneyWrite: MONEY_WRITES.recharge,
     onSuccess: (reply, _dispatch, getState) => {
@@ -166,7 +333,11 @@ export const prepaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    'PREPAID_MOBILE_RECHARGE',
+    {
+      request: prepaidMobileRechargeRequest,
+      success: prepaidMobileRechargeSuccess,
+      error: prepaidMobileRechargeError,
+    },
     'prepaid',
     () => rechargeService.prepaidMobileRecharge(body),
     navigation,
@@ -177,7 +348,11 @@ export const postpaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    'POSTPAID_MOBILE_RECHARGE',
+    {
+      request: postpaidMobileRechargeRequest,
+      success: postpaidMobileRechargeSuccess,
+      error: postpaidMobileRechargeError,
+    },
     'postpaid',
     () => rechargeService.postpaidMobileRecharge(body),
     navigation,
@@ -187,4 +362,13 @@ export const dthDishRechargeDataRequest = (
   body: RechargeBody,
   navigation: RechargeNavigator,
 ): AppThunk =>
-  rechargePost('DTH_DISH_RECHARGE', 'dth', () => rechargeService.dthDishRecharge(body), navigation);
+  rechargePost(
+    {
+      request: dthDishRechargeRequest,
+      success: dthDishRechargeSuccess,
+      error: dthDishRechargeError,
+    },
+    'dth',
+    () => rechargeService.dthDishRecharge(body),
+    navigation,
+  );

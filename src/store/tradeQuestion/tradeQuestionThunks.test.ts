@@ -8,7 +8,6 @@ import type { AppThunk } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
-import * as actions from './tradeQuestionActions';
 import * as types from './tradeQuestionActionTypes';
 import {
   tradeQuestionInitialState,
@@ -149,18 +148,22 @@ describe('tradeQuestionReducer', () => {
   });
 
   it('the action creators build exactly those actions, data only on the reads’ SUCCESS', () => {
-    expect(actions.tradeQuestionsListSuccess(questions as never)).toEqual({
+    expect(thunks.tradeQuestionsListSuccess(questions as never)).toEqual({
       type: types.GET_TRADE_QUESTIONS_LIST_SUCCESS,
       payload: questions,
     });
-    expect(actions.submitTradeAnswerSuccess()).toEqual({ type: types.SUBMIT_TRADE_ANSWER_SUCCESS });
-    expect(actions.getMyTeamPortfolioRequest()).toEqual({
+    expect(thunks.submitTradeAnswerSuccess()).toEqual({ type: types.SUBMIT_TRADE_ANSWER_SUCCESS });
+    expect(thunks.getMyTeamPortfolioRequest()).toEqual({
       type: types.GET_MY_USER_TEAM_PORTFOLIO_REQUEST,
     });
-    expect(actions.tradeCategoriesListError()).toEqual({
+    expect(thunks.tradeCategoriesListError()).toEqual({
       type: types.GET_TRADE_CATEGORIES_LIST_ERROR,
     });
-    expect(Object.keys(actions)).toHaveLength(33);
+    // The creators are the thunk module's exports named after a step; the thunks end in DataRequest.
+    const creators = Object.keys(thunks).filter(
+      (name) => /(Request|Success|Error)$/.test(name) && !name.endsWith('DataRequest'),
+    );
+    expect(creators).toHaveLength(33);
   });
 
   it('starts in its initial state and returns to it at sign-out', () => {
