@@ -76,9 +76,9 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
     const confirmedAt = Date.now();
     let clearTimer: ReturnType<typeof setTimeout> | undefined;
     stopClearing.current();
-    // An accepted transfer empties the field 1000 ms after "Confirm", or when the acceptance
-    // comes later than that; a refused or failed one leaves the amount there, to send again or
-    // change.
+    // An accepted transfer, or one without a usable reply (it may have gone through), empties
+    // the field 1000 ms after "Confirm", or when that reply comes later; a refused one leaves the
+    // amount there, to send again or change.
     const stopWaiting = afterAcceptance(() => {
       const wait = CLEAR_AMOUNT_DELAY_MS - (Date.now() - confirmedAt);
       if (wait <= 0) setAmount('');
