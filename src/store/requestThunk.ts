@@ -25,13 +25,13 @@ export interface RequestTypes {
 }
 
 /**
- * The three plain actions of one request, for a feature whose own action creators build them.
- * `success` gets what `payload` makes of the reply: the server's data, which its creator's
- * parameter describes as the slice expects it.
+ * The three plain actions of one request, for a feature that names its creators (`actionsOf`).
+ * `success` gets what `payload` makes of the reply: the server's data, which `P` describes as the
+ * slice expects it.
  */
-export interface RequestActions {
+export interface RequestActions<P = unknown> {
   request(): AppAction;
-  success(payload: unknown): AppAction;
+  success(payload: P): AppAction<P>;
   error(): AppAction;
 }
 
@@ -106,16 +106,28 @@ export function readEnvelope(
 
 export const UNREADABLE_REPLY = 'the reply is not an envelope';
 
-function plainActions({ request, success, error }: RequestTypes): RequestActions {
+/**
+ * The three plain actions of one request, from its three types (`typesOf(stem)`): `{ type }` for
+ * REQUEST and ERROR, and `{ type, payload }` for SUCCESS, whose payload `P` is the reply's data as
+ * the slice expects it. A request whose slice keeps nothing of the reply (most writes) passes
+ * 'noPayload': its SUCCESS is a bare `{ type }` as well.
+ */
+export function actionsOf<P>(types: RequestTypes): RequestActions<P>;
+export function actionsOf(types: RequestTypes, shape: 'noPayload'): RequestActions<void>;
+export function actionsOf(
+  { request, success, error }: RequestTypes,
+  shape?: 'noPayload',
+): RequestActions {
   return {
     request: () => ({ type: request }),
-    success: (payload) => ({ type: success, payload }),
+    success:
+      shape === 'noPayload' ? () => ({ type: success }) : (payload) => ({ type: success, payload }),
     error: () => ({ type: error }),
   };
 }
 
 export function requestThunk(options: RequestOptions): AppThunk {
-  const actions = options.actions ?? plainActions(options.types);
+  const actions = options.actions ?? actionsOf(options.types);
   // The in-flight and acceptance registries know a request by its REQUEST type.
   const requestType = actions.request().type;
   const {

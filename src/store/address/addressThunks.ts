@@ -4,10 +4,15 @@ import { addressService } from '../../api/addressService';
 import type { AddressBody, AddressId, AddressRecord, OptionRecord } from '../../api/addressTypes';
 import type { NavigationHandle } from '../../app/navigation/goTo';
 import { goToLater } from '../../app/navigation/goToLater';
-import type { AppAction } from '../action';
 import type { AppThunk } from '../index';
 import { askAnew } from '../askedLast';
-import { requestThunk, requestThunkWithStore, showToast } from '../requestThunk';
+import {
+  actionsOf,
+  requestThunk,
+  requestThunkWithStore,
+  showToast,
+  typesOf,
+} from '../requestThunk';
 import * as types from './addressActionTypes';
 
 export const ADDRESSES_DELAY_MS = 1000;
@@ -20,48 +25,50 @@ export interface AddressFormNavigation extends NavigationHandle {
 // The three plain actions of each request, named after its thunk's stem; only the three lists'
 // SUCCESS carries a payload.
 
-export const userAddressesRequest = (): AppAction => ({ type: types.USER_ADDRESSES_REQUEST });
-export const userAddressesSuccess = (payload: AddressRecord[]): AppAction<AddressRecord[]> => ({
-  type: types.USER_ADDRESSES_SUCCESS,
-  payload,
-});
-export const userAddressesError = (): AppAction => ({ type: types.USER_ADDRESSES_ERROR });
+const userAddresses = actionsOf<AddressRecord[]>(typesOf('USER_ADDRESSES'));
+export const {
+  request: userAddressesRequest,
+  success: userAddressesSuccess,
+  error: userAddressesError,
+} = userAddresses;
 
-export const stateListsRequest = (): AppAction => ({ type: types.STATES_LISTS_REQUEST });
-export const stateListsSuccess = (payload: OptionRecord[]): AppAction<OptionRecord[]> => ({
-  type: types.STATES_LISTS_SUCCESS,
-  payload,
-});
-export const stateListsError = (): AppAction => ({ type: types.STATES_LISTS_ERROR });
+const stateLists = actionsOf<OptionRecord[]>(typesOf('STATES_LISTS'));
+export const {
+  request: stateListsRequest,
+  success: stateListsSuccess,
+  error: stateListsError,
+} = stateLists;
 
-export const citiesListsRequest = (): AppAction => ({ type: types.CITIES_LISTS_REQUEST });
-export const citiesListsSuccess = (payload: OptionRecord[]): AppAction<OptionRecord[]> => ({
-  type: types.CITIES_LISTS_SUCCESS,
-  payload,
-});
-export const citiesListsError = (): AppAction => ({ type: types.CITIES_LISTS_ERROR });
+const citiesLists = actionsOf<OptionRecord[]>(typesOf('CITIES_LISTS'));
+export const {
+  request: citiesListsRequest,
+  success: citiesListsSuccess,
+  error: citiesListsError,
+} = citiesLists;
 
-export const addAddressRequest = (): AppAction => ({ type: types.ADD_ADDRESS_REQUEST });
-export const addAddressSuccess = (): AppAction => ({ type: types.ADD_ADDRESS_SUCCESS });
-export const addAddressError = (): AppAction => ({ type: types.ADD_ADDRESS_ERROR });
+const addAddress = actionsOf(typesOf('ADD_ADDRESS'), 'noPayload');
+export const {
+  request: addAddressRequest,
+  success: addAddressSuccess,
+  error: addAddressError,
+} = addAddress;
 
-export const updateAddressRequest = (): AppAction => ({ type: types.UPDATE_ADDRESS_REQUEST });
-export const updateAddressSuccess = (): AppAction => ({ type: types.UPDATE_ADDRESS_SUCCESS });
-export const updateAddressError = (): AppAction => ({ type: types.UPDATE_ADDRESS_ERROR });
+const updateAddress = actionsOf(typesOf('UPDATE_ADDRESS'), 'noPayload');
+export const {
+  request: updateAddressRequest,
+  success: updateAddressSuccess,
+  error: updateAddressError,
+} = updateAddress;
 
 export const userAddressesDataRequest = (): AppThunk =>
   requestThunk({
-    actions: {
-      request: userAddressesRequest,
-      success: userAddressesSuccess,
-      error: userAddressesError,
-    },
+    actions: userAddresses,
     call: addressService.userAddresses,
   });
 
 export const stateListsDataRequest = (): AppThunk =>
   requestThunk({
-    actions: { request: stateListsRequest, success: stateListsSuccess, error: stateListsError },
+    actions: stateLists,
     call: addressService.statesLists,
     errorToast: 'short',
   });
@@ -72,7 +79,7 @@ export const stateListsDataRequest = (): AppThunk =>
  */
 export const citiesListsDataRequest = (stateId: AddressId): AppThunk =>
   requestThunkWithStore((getState) => ({
-    actions: { request: citiesListsRequest, success: citiesListsSuccess, error: citiesListsError },
+    actions: citiesLists,
     call: () => addressService.citiesLists(stateId),
     errorToast: 'short',
     keepReply: askAnew(getState, types.CITIES_LISTS_REQUEST),
@@ -83,7 +90,7 @@ export const addAddressDataRequest = (
   navigation: AddressFormNavigation,
 ): AppThunk =>
   requestThunk({
-    actions: { request: addAddressRequest, success: addAddressSuccess, error: addAddressError },
+    actions: addAddress,
     call: () => addressService.addAddress(body),
     errorToast: 'short',
     oncePerFlight: true,
@@ -99,11 +106,7 @@ export const addAddressDataRequest = (
 
 export const updateAddressDataRequest = (id: AddressId, body: AddressBody): AppThunk =>
   requestThunk({
-    actions: {
-      request: updateAddressRequest,
-      success: updateAddressSuccess,
-      error: updateAddressError,
-    },
+    actions: updateAddress,
     call: () => addressService.updateAddress(id, body),
     errorToast: 'short',
     oncePerFlight: true,

@@ -29,10 +29,12 @@ import type { AppThunk, RootState } from '../index';
 import { askAnew, askedLast, noteAsked } from '../askedLast';
 import { MONEY_WRITES, type MoneyWriteTexts } from '../moneyWrites';
 import {
+  actionsOf,
   readEnvelope,
   requestThunk,
   requestThunkWithStore,
   showToast,
+  typesOf,
   type RequestActions,
   type RequestOptions,
 } from '../requestThunk';
@@ -50,134 +52,25 @@ type Call = () => Reply<unknown>;
 
 // The three plain actions of each request, named after its thunk.
 
-const currentAuctionLimitProductsRequest = (): AppAction => ({
-  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_REQUEST,
-});
-const currentAuctionLimitProductsSuccess = (
-  payload: AuctionProduct[],
-): AppAction<AuctionProduct[]> => ({
-  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_SUCCESS,
-  payload,
-});
-const currentAuctionLimitProductsError = (): AppAction => ({
-  type: types.CURRENT_AUCTION_LIMIT_PRODUCTS_ERROR,
-});
-
-const currentAuctionProductsRequest = (): AppAction => ({
-  type: types.CURRENT_AUCTION_PRODUCTS_REQUEST,
-});
-const currentAuctionProductsSuccess = (payload: AuctionProduct[]): AppAction<AuctionProduct[]> => ({
-  type: types.CURRENT_AUCTION_PRODUCTS_SUCCESS,
-  payload,
-});
-const currentAuctionProductsError = (): AppAction => ({
-  type: types.CURRENT_AUCTION_PRODUCTS_ERROR,
-});
-
-const upcomingAuctionProductsRequest = (): AppAction => ({
-  type: types.UPCOMING_AUCTION_PRODUCTS_REQUEST,
-});
-const upcomingAuctionProductsSuccess = (
-  payload: AuctionProduct[],
-): AppAction<AuctionProduct[]> => ({
-  type: types.UPCOMING_AUCTION_PRODUCTS_SUCCESS,
-  payload,
-});
-const upcomingAuctionProductsError = (): AppAction => ({
-  type: types.UPCOMING_AUCTION_PRODUCTS_ERROR,
-});
-
-const getAuctionProductRequest = (): AppAction => ({
-  type: types.GET_AUCTION_PRODUCT_DETAIL_REQUEST,
-});
-const getAuctionProductSuccess = (
-  payload: AuctionProductDetail,
-): AppAction<AuctionProductDetail> => ({
-  type: types.GET_AUCTION_PRODUCT_DETAIL_SUCCESS,
-  payload,
-});
-const getAuctionProductError = (): AppAction => ({ type: types.GET_AUCTION_PRODUCT_DETAIL_ERROR });
-
-const productBiddersListRequest = (): AppAction => ({ type: types.GET_BIDDERS_LIST_REQUEST });
-const productBiddersListSuccess = (payload: Bidder[]): AppAction<Bidder[]> => ({
-  type: types.GET_BIDDERS_LIST_SUCCESS,
-  payload,
-});
-const productBiddersListError = (): AppAction => ({ type: types.GET_BIDDERS_LIST_ERROR });
-
-const productMybidsListRequest = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_REQUEST });
-const productMybidsListSuccess = (payload: MyBid[]): AppAction<MyBid[]> => ({
-  type: types.GET_MY_BIDS_LIST_SUCCESS,
-  payload,
-});
-const productMybidsListError = (): AppAction => ({ type: types.GET_MY_BIDS_LIST_ERROR });
-
-const placeBidRequest = (): AppAction => ({ type: types.PLACE_BID_REQUEST });
-const placeBidSuccess = (): AppAction => ({ type: types.PLACE_BID_SUCCESS });
-const placeBidError = (): AppAction => ({ type: types.PLACE_BID_ERROR });
-
-const getBiddingPlansRequest = (): AppAction => ({ type: types.GET_BIDDING_PLANS_REQUEST });
-const getBiddingPlansSuccess = (payload: BiddingPack[]): AppAction<BiddingPack[]> => ({
-  type: types.GET_BIDDING_PLANS_SUCCESS,
-  payload,
-});
-const getBiddingPlansError = (): AppAction => ({ type: types.GET_BIDDING_PLANS_ERROR });
-
-const getConfirmBidDetailRequest = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_REQUEST });
-const getConfirmBidDetailSuccess = (payload: PurchaseQuote): AppAction<PurchaseQuote> => ({
-  type: types.GET_CONFIRM_BIDS_SUCCESS,
-  payload,
-});
-const getConfirmBidDetailError = (): AppAction => ({ type: types.GET_CONFIRM_BIDS_ERROR });
-
-const buyConfirmBidRequest = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_REQUEST });
-const buyConfirmBidSuccess = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_SUCCESS });
-const buyConfirmBidError = (): AppAction => ({ type: types.BUY_CONFIRM_BIDS_ERROR });
-
-const auctionWinnersListRequest = (): AppAction => ({
-  type: types.GET_AUCTION_WINNERS_LIST_REQUEST,
-});
-const auctionWinnersListSuccess = (payload: AuctionWinner[]): AppAction<AuctionWinner[]> => ({
-  type: types.GET_AUCTION_WINNERS_LIST_SUCCESS,
-  payload,
-});
-const auctionWinnersListError = (): AppAction => ({ type: types.GET_AUCTION_WINNERS_LIST_ERROR });
-
-const auctionMyWinnersListRequest = (): AppAction => ({
-  type: types.GET_AUCTION_MY_WINNERS_LIST_REQUEST,
-});
-const auctionMyWinnersListSuccess = (payload: MyWin[]): AppAction<MyWin[]> => ({
-  type: types.GET_AUCTION_MY_WINNERS_LIST_SUCCESS,
-  payload,
-});
-const auctionMyWinnersListError = (): AppAction => ({
-  type: types.GET_AUCTION_MY_WINNERS_LIST_ERROR,
-});
-
-const claimAuctionProductRequest = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_REQUEST });
-const claimAuctionProductSuccess = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_SUCCESS });
-const claimAuctionProductError = (): AppAction => ({ type: types.CLAIM_AUCTION_PRODUCT_ERROR });
-
-const addTestimonialAuctionRequest = (): AppAction => ({
-  type: types.ADD_TESTIMONIAL_AUCTION_REQUEST,
-});
-const addTestimonialAuctionSuccess = (): AppAction => ({
-  type: types.ADD_TESTIMONIAL_AUCTION_SUCCESS,
-});
-const addTestimonialAuctionError = (): AppAction => ({ type: types.ADD_TESTIMONIAL_AUCTION_ERROR });
-
-const myBiddingPointsTransactionRequest = (): AppAction => ({
-  type: types.MY_BIDDING_POINTS_TRANSACTIONS_REQUEST,
-});
-const myBiddingPointsTransactionSuccess = (
-  payload: PointsTransaction[],
-): AppAction<PointsTransaction[]> => ({
-  type: types.MY_BIDDING_POINTS_TRANSACTIONS_SUCCESS,
-  payload,
-});
-const myBiddingPointsTransactionError = (): AppAction => ({
-  type: types.MY_BIDDING_POINTS_TRANSACTIONS_ERROR,
-});
+const currentAuctionLimitProducts = actionsOf<AuctionProduct[]>(
+  typesOf('CURRENT_AUCTION_LIMIT_PRODUCTS'),
+);
+const currentAuctionProducts = actionsOf<AuctionProduct[]>(typesOf('CURRENT_AUCTION_PRODUCTS'));
+const upcomingAuctionProducts = actionsOf<AuctionProduct[]>(typesOf('UPCOMING_AUCTION_PRODUCTS'));
+const getAuctionProduct = actionsOf<AuctionProductDetail>(typesOf('GET_AUCTION_PRODUCT_DETAIL'));
+const productBiddersList = actionsOf<Bidder[]>(typesOf('GET_BIDDERS_LIST'));
+const productMybidsList = actionsOf<MyBid[]>(typesOf('GET_MY_BIDS_LIST'));
+const placeBid = actionsOf(typesOf('PLACE_BID'), 'noPayload');
+const getBiddingPlans = actionsOf<BiddingPack[]>(typesOf('GET_BIDDING_PLANS'));
+const getConfirmBidDetail = actionsOf<PurchaseQuote>(typesOf('GET_CONFIRM_BIDS'));
+const buyConfirmBid = actionsOf(typesOf('BUY_CONFIRM_BIDS'), 'noPayload');
+const auctionWinnersList = actionsOf<AuctionWinner[]>(typesOf('GET_AUCTION_WINNERS_LIST'));
+const auctionMyWinnersList = actionsOf<MyWin[]>(typesOf('GET_AUCTION_MY_WINNERS_LIST'));
+const claimAuctionProduct = actionsOf(typesOf('CLAIM_AUCTION_PRODUCT'), 'noPayload');
+const addTestimonialAuction = actionsOf(typesOf('ADD_TESTIMONIAL_AUCTION'), 'noPayload');
+const myBiddingPointsTransaction = actionsOf<PointsTransaction[]>(
+  typesOf('MY_BIDDING_POINTS_TRANSACTIONS'),
+);
 
 // Under this kind the store holds the auction the member opened last (askedLast.ts). The detail
 // screen shows, and bids on, the one record in `productDetail`; a late reply for an auction
@@ -266,40 +159,13 @@ function bidAnswerText(reply: ReplyEnvelope): string {
 }
 
 export const currentAuctionLimitProductsDataRequest = (limit: number): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: currentAuctionLimitProductsRequest,
-        success: currentAuctionLimitProductsSuccess,
-        error: currentAuctionLimitProductsError,
-      },
-      () => service.currentAuctionLimitProducts(limit),
-    ),
-  );
+  requestThunk(read(currentAuctionLimitProducts, () => service.currentAuctionLimitProducts(limit)));
 
 export const currentAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: currentAuctionProductsRequest,
-        success: currentAuctionProductsSuccess,
-        error: currentAuctionProductsError,
-      },
-      service.currentAuctionProducts,
-    ),
-  );
+  requestThunk(read(currentAuctionProducts, service.currentAuctionProducts));
 
 export const upcomingAuctionProductsDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: upcomingAuctionProductsRequest,
-        success: upcomingAuctionProductsSuccess,
-        error: upcomingAuctionProductsError,
-      },
-      service.upcomingAuctionProducts,
-    ),
-  );
+  requestThunk(read(upcomingAuctionProducts, service.upcomingAuctionProducts));
 
 /**
  * Loads one auction's detail. With a navigation handle the member is opening it: it becomes the
@@ -316,15 +182,7 @@ export const getAuctionProductDataRequest = (
     const stillWanted = () => concernsOpened(getState, id);
     const call = () => service.getProductDetail(id);
     return {
-      ...read(
-        {
-          request: getAuctionProductRequest,
-          success: getAuctionProductSuccess,
-          error: getAuctionProductError,
-        },
-        call,
-        stillWanted,
-      ),
+      ...read(getAuctionProduct, call, stillWanted),
       ...(navigation && {
         call: seenOnFailure(call, OPEN_FAILED, stillWanted),
         errorToast: 'short' as const,
@@ -338,11 +196,7 @@ export const getAuctionProductDataRequest = (
 export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      {
-        request: productBiddersListRequest,
-        success: productBiddersListSuccess,
-        error: productBiddersListError,
-      },
+      productBiddersList,
       () => service.productBiddersList(id),
       () => concernsOpened(getState, id),
     ),
@@ -351,11 +205,7 @@ export const productBiddersListDataRequest = (id: ProductId): AppThunk =>
 export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      {
-        request: productMybidsListRequest,
-        success: productMybidsListSuccess,
-        error: productMybidsListError,
-      },
+      productMybidsList,
       () => service.productMybidsList(id),
       () => concernsOpened(getState, id),
     ),
@@ -369,7 +219,7 @@ export const productMybidsListDataRequest = (id: ProductId): AppThunk =>
 export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   requestThunkWithStore((getState) =>
     moneyWrite(
-      { request: placeBidRequest, success: placeBidSuccess, error: placeBidError },
+      placeBid,
       () => service.placeProductBid(body),
       MONEY_WRITES.bid,
       (reply, dispatch) => {
@@ -385,27 +235,14 @@ export const placeBidDataRequest = (body: BidRequest): AppThunk =>
   );
 
 export const getBiddingPlansDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: getBiddingPlansRequest,
-        success: getBiddingPlansSuccess,
-        error: getBiddingPlansError,
-      },
-      service.getBiddingPlans,
-    ),
-  );
+  requestThunk(read(getBiddingPlans, service.getBiddingPlans));
 
 // The purchase dialog confirms the quote of the member's last request, so the answer to an
 // earlier one that comes late must not take its place.
 export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
   requestThunkWithStore((getState) =>
     read(
-      {
-        request: getConfirmBidDetailRequest,
-        success: getConfirmBidDetailSuccess,
-        error: getConfirmBidDetailError,
-      },
+      getConfirmBidDetail,
       () => service.getConfirmBidDetail(body),
       askAnew(getState, types.GET_CONFIRM_BIDS_REQUEST),
     ),
@@ -415,7 +252,7 @@ export const getConfirmBidDetailDataRequest = (body: PointsRequest): AppThunk =>
 export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      { request: buyConfirmBidRequest, success: buyConfirmBidSuccess, error: buyConfirmBidError },
+      buyConfirmBid,
       () => service.buyConfirmBid(body),
       MONEY_WRITES.pointsPurchase,
       (reply) => showToast('short', reply.message),
@@ -423,28 +260,10 @@ export const buyConfirmBidDataRequest = (body: PointsRequest): AppThunk =>
   );
 
 export const auctionWinnersListDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: auctionWinnersListRequest,
-        success: auctionWinnersListSuccess,
-        error: auctionWinnersListError,
-      },
-      service.auctionWinnersList,
-    ),
-  );
+  requestThunk(read(auctionWinnersList, service.auctionWinnersList));
 
 export const auctionMyWinnersListDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: auctionMyWinnersListRequest,
-        success: auctionMyWinnersListSuccess,
-        error: auctionMyWinnersListError,
-      },
-      service.auctionMyWinnersList,
-    ),
-  );
+  requestThunk(read(auctionMyWinnersList, service.auctionMyWinnersList));
 
 const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
   dispatch(auctionMyWinnersListDataRequest());
@@ -454,11 +273,7 @@ const reloadOwnWins: RequestOptions['onSuccess'] = (reply, dispatch) => {
 export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
   requestThunk(
     moneyWrite(
-      {
-        request: claimAuctionProductRequest,
-        success: claimAuctionProductSuccess,
-        error: claimAuctionProductError,
-      },
+      claimAuctionProduct,
       () => service.claimAuctionProduct(body),
       MONEY_WRITES.productClaim,
       reloadOwnWins,
@@ -468,11 +283,7 @@ export const claimAuctionProductDataRequest = (body: ClaimRequest): AppThunk =>
 export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppThunk =>
   requestThunk(
     write(
-      {
-        request: addTestimonialAuctionRequest,
-        success: addTestimonialAuctionSuccess,
-        error: addTestimonialAuctionError,
-      },
+      addTestimonialAuction,
       () => service.addTestimonialAuction(body),
       TESTIMONIAL_FAILED,
       reloadOwnWins,
@@ -480,16 +291,7 @@ export const addTestimonialAuctionDataRequest = (body: TestimonialRequest): AppT
   );
 
 export const myBiddingPointsTransactionDataRequest = (): AppThunk =>
-  requestThunk(
-    read(
-      {
-        request: myBiddingPointsTransactionRequest,
-        success: myBiddingPointsTransactionSuccess,
-        error: myBiddingPointsTransactionError,
-      },
-      service.biddingPointsTransactions,
-    ),
-  );
+  requestThunk(read(myBiddingPointsTransaction, service.biddingPointsTransactions));
 
 /** Forgets the quote (the purchase dialog's "Cancel"). */
 export const getConfirmBidDetailClearRequest = (): AppAction => ({

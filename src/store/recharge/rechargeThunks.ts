@@ -19,14 +19,15 @@ import type {
 import type { NavigationHandle } from '../../app/navigation/goTo';
 import { goToLater } from '../../app/navigation/goToLater';
 import { log } from '../../platform/log';
-import type { AppAction } from '../action';
 import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
 import { askedLast, askFor, noteAsked } from '../askedLast';
 import {
+  actionsOf,
   requestThunk,
   requestThunkWithStore,
   showToast,
+  typesOf,
   type RequestActions,
   type RequestOptions,
   type RequestSteps,
@@ -48,100 +49,22 @@ export interface RechargeNavigator extends NavigationHandle {
 
 // The three plain actions of each request, named after its thunk.
 
-const circlesListsRequest = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_REQUEST });
-const circlesListsSuccess = (payload: CircleRecord[]): AppAction<CircleRecord[]> => ({
-  type: types.RECHARGE_CIRCLES_LIST_SUCCESS,
-  payload,
-});
-const circlesListsError = (): AppAction => ({ type: types.RECHARGE_CIRCLES_LIST_ERROR });
-
-const rechargeServiceListsRequest = (): AppAction => ({
-  type: types.RECHARGE_SERVICES_LIST_REQUEST,
-});
-const rechargeServiceListsSuccess = (payload: OperatorRecord[]): AppAction<OperatorRecord[]> => ({
-  type: types.RECHARGE_SERVICES_LIST_SUCCESS,
-  payload,
-});
-const rechargeServiceListsError = (): AppAction => ({ type: types.RECHARGE_SERVICES_LIST_ERROR });
-
-const fetchMobileOperatorCircleRequest = (): AppAction => ({
-  type: types.MOBILE_OPERATOR_FETCH_LIST_REQUEST,
-});
-const fetchMobileOperatorCircleSuccess = (
-  payload: OperatorDetection,
-): AppAction<OperatorDetection> => ({
-  type: types.MOBILE_OPERATOR_FETCH_LIST_SUCCESS,
-  payload,
-});
-const fetchMobileOperatorCircleError = (): AppAction => ({
-  type: types.MOBILE_OPERATOR_FETCH_LIST_ERROR,
-});
-
-const fetchMobilePlanListRequest = (): AppAction => ({
-  type: types.MOBILE_PLAN_LIST_FETCH_LIST_REQUEST,
-});
-const fetchMobilePlanListSuccess = (payload: RechargePlan[]): AppAction<RechargePlan[]> => ({
-  type: types.MOBILE_PLAN_LIST_FETCH_LIST_SUCCESS,
-  payload,
-});
-const fetchMobilePlanListError = (): AppAction => ({
-  type: types.MOBILE_PLAN_LIST_FETCH_LIST_ERROR,
-});
-
-const prepaidMobileRechargeRequest = (): AppAction => ({
-  type: types.PREPAID_MOBILE_RECHARGE_REQUEST,
-});
-const prepaidMobileRechargeSuccess = (): AppAction => ({
-  type: types.PREPAID_MOBILE_RECHARGE_SUCCESS,
-});
-const prepaidMobileRechargeError = (): AppAction => ({ type: types.PREPAID_MOBILE_RECHARGE_ERROR });
-
-const postpaidMobileRechargeRequest = (): AppAction => ({
-  type: types.POSTPAID_MOBILE_RECHARGE_REQUEST,
-});
-const postpaidMobileRechargeSuccess = (): AppAction => ({
-  type: types.POSTPAID_MOBILE_RECHARGE_SUCCESS,
-});
-const postpaidMobileRechargeError = (): AppAction => ({
-  type: types.POSTPAID_MOBILE_RECHARGE_ERROR,
-});
-
-const dthDishRechargeRequest = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_REQUEST });
-const dthDishRechargeSuccess = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_SUCCESS });
-const dthDishRechargeError = (): AppAction => ({ type: types.DTH_DISH_RECHARGE_ERROR });
-
-const rechargeTransactionsRequest = (): AppAction => ({
-  type: types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST,
-});
-const rechargeTransactionsSuccess = (
-  payload: RechargeTransaction[],
-): AppAction<RechargeTransaction[]> => ({
-  type: types.RECHARGE_TRANSACTIONS_HISTORY_SUCCESS,
-  payload,
-});
-const rechargeTransactionsError = (): AppAction => ({
-  type: types.RECHARGE_TRANSACTIONS_HISTORY_ERROR,
-});
-
-const rechargeDetailRequest = (): AppAction => ({ type: types.RECHARGE_DETAIL_REQUEST });
-const rechargeDetailSuccess = (payload: RechargeDetailRecord): AppAction<RechargeDetailRecord> => ({
-  type: types.RECHARGE_DETAIL_SUCCESS,
-  payload,
-});
-const rechargeDetailError = (): AppAction => ({ type: types.RECHARGE_DETAIL_ERROR });
-
-const rechargeCashbackCommissionRequest = (): AppAction => ({
-  type: types.RECHARGE_CASHBACK_HISTORY_REQUEST,
-});
-const rechargeCashbackCommissionSuccess = (
-  payload: CashbackCommission[],
-): AppAction<CashbackCommission[]> => ({
-  type: types.RECHARGE_CASHBACK_HISTORY_SUCCESS,
-  payload,
-});
-const rechargeCashbackCommissionError = (): AppAction => ({
-  type: types.RECHARGE_CASHBACK_HISTORY_ERROR,
-});
+const circlesLists = actionsOf<CircleRecord[]>(typesOf('RECHARGE_CIRCLES_LIST'));
+const rechargeServiceLists = actionsOf<OperatorRecord[]>(typesOf('RECHARGE_SERVICES_LIST'));
+const fetchMobileOperatorCircle = actionsOf<OperatorDetection>(
+  typesOf('MOBILE_OPERATOR_FETCH_LIST'),
+);
+const fetchMobilePlanList = actionsOf<RechargePlan[]>(typesOf('MOBILE_PLAN_LIST_FETCH_LIST'));
+const prepaidMobileRecharge = actionsOf(typesOf('PREPAID_MOBILE_RECHARGE'), 'noPayload');
+const postpaidMobileRecharge = actionsOf(typesOf('POSTPAID_MOBILE_RECHARGE'), 'noPayload');
+const dthDishRecharge = actionsOf(typesOf('DTH_DISH_RECHARGE'), 'noPayload');
+const rechargeTransactions = actionsOf<RechargeTransaction[]>(
+  typesOf('RECHARGE_TRANSACTIONS_HISTORY'),
+);
+const rechargeDetail = actionsOf<RechargeDetailRecord>(typesOf('RECHARGE_DETAIL'));
+const rechargeCashbackCommission = actionsOf<CashbackCommission[]>(
+  typesOf('RECHARGE_CASHBACK_HISTORY'),
+);
 
 function rechargeLoadOptions(
   actions: RequestActions,
@@ -156,20 +79,10 @@ function rechargeLoad(actions: RequestActions, call: RequestOptions['call']) {
 }
 
 export const circlesListsDataRequest = (): AppThunk =>
-  rechargeLoad(
-    { request: circlesListsRequest, success: circlesListsSuccess, error: circlesListsError },
-    rechargeService.circlesLists,
-  );
+  rechargeLoad(circlesLists, rechargeService.circlesLists);
 
 export const rechargeServiceListsDataRequest = (service: RechargeService): AppThunk =>
-  rechargeLoad(
-    {
-      request: rechargeServiceListsRequest,
-      success: rechargeServiceListsSuccess,
-      error: rechargeServiceListsError,
-    },
-    () => rechargeService.rechargeServiceLists(service),
-  );
+  rechargeLoad(rechargeServiceLists, () => rechargeService.rechargeServiceLists(service));
 
 // The history and the receipt show one service's list and one recharge: a late reply for the
 // service or recharge asked for before is dropped, so it cannot replace the one asked for last.
@@ -177,11 +90,7 @@ export const rechargeServiceListsDataRequest = (service: RechargeService): AppTh
 export const rechargeTransactionsDataRequest = (service: RechargeService): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      {
-        request: rechargeTransactionsRequest,
-        success: rechargeTransactionsSuccess,
-        error: rechargeTransactionsError,
-      },
+      rechargeTransactions,
       () => rechargeService.rechargeTransactionHistory(service),
       { keepReply: askFor(getState, types.RECHARGE_TRANSACTIONS_HISTORY_REQUEST, service) },
     ),
@@ -190,25 +99,14 @@ export const rechargeTransactionsDataRequest = (service: RechargeService): AppTh
 export const rechargeDetailDataRequest = (rechargeId: ServerCode): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      {
-        request: rechargeDetailRequest,
-        success: rechargeDetailSuccess,
-        error: rechargeDetailError,
-      },
+      rechargeDetail,
       () => rechargeService.rechargeTransactionDetail(rechargeId),
       { keepReply: askFor(getState, types.RECHARGE_DETAIL_REQUEST, rechargeId) },
     ),
   );
 
 export const rechargeCashbackCommissionDataRequest = (): AppThunk =>
-  rechargeLoad(
-    {
-      request: rechargeCashbackCommissionRequest,
-      success: rechargeCashbackCommissionSuccess,
-      error: rechargeCashbackCommissionError,
-    },
-    rechargeService.rechargeCashbackHistory,
-  );
+  rechargeLoad(rechargeCashbackCommission, rechargeService.rechargeCashbackHistory);
 
 // ---- Operator detection and plans ------------------------------------------------------------
 
@@ -240,25 +138,15 @@ const isRecordId = (id: unknown): id is ServerCode =>
 
 const fetchMobilePlanListDataRequest = (query: PlanQuery): AppThunk =>
   requestThunkWithStore((getState) =>
-    rechargeLoadOptions(
-      {
-        request: fetchMobilePlanListRequest,
-        success: fetchMobilePlanListSuccess,
-        error: fetchMobilePlanListError,
-      },
-      () => rechargeService.fetchMobilePlans(query),
-      { keepReply: stillInField(getState, query.mobile) },
-    ),
+    rechargeLoadOptions(fetchMobilePlanList, () => rechargeService.fetchMobilePlans(query), {
+      keepReply: stillInField(getState, query.mobile),
+    }),
   );
 
 export const fetchMobileOperatorCircleDataRequest = (mobile: string): AppThunk =>
   requestThunkWithStore((getState) =>
     rechargeLoadOptions(
-      {
-        request: fetchMobileOperatorCircleRequest,
-        success: fetchMobileOperatorCircleSuccess,
-        error: fetchMobileOperatorCircleError,
-      },
+      fetchMobileOperatorCircle,
       () => rechargeService.fetchMobileOperator(mobile),
       {
         keepReply: stillInField(getState, mobile),
@@ -333,11 +221,7 @@ export const prepaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    {
-      request: prepaidMobileRechargeRequest,
-      success: prepaidMobileRechargeSuccess,
-      error: prepaidMobileRechargeError,
-    },
+    prepaidMobileRecharge,
     'prepaid',
     () => rechargeService.prepaidMobileRecharge(body),
     navigation,
@@ -348,11 +232,7 @@ export const postpaidMobileRechargeDataRequest = (
   navigation: RechargeNavigator,
 ): AppThunk =>
   rechargePost(
-    {
-      request: postpaidMobileRechargeRequest,
-      success: postpaidMobileRechargeSuccess,
-      error: postpaidMobileRechargeError,
-    },
+    postpaidMobileRecharge,
     'postpaid',
     () => rechargeService.postpaidMobileRecharge(body),
     navigation,
@@ -362,13 +242,4 @@ export const dthDishRechargeDataRequest = (
   body: RechargeBody,
   navigation: RechargeNavigator,
 ): AppThunk =>
-  rechargePost(
-    {
-      request: dthDishRechargeRequest,
-      success: dthDishRechargeSuccess,
-      error: dthDishRechargeError,
-    },
-    'dth',
-    () => rechargeService.dthDishRecharge(body),
-    navigation,
-  );
+  rechargePost(dthDishRecharge, 'dth', () => rechargeService.dthDishRecharge(body), navigation);

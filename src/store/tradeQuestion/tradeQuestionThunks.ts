@@ -15,14 +15,15 @@ import type {
   TradeQuestionRecord,
   TradeSubcategoryRecord,
 } from '../../api/tradeQuestionTypes';
-import type { AppAction } from '../action';
 import type { AppThunk } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
 import { askAnew } from '../askedLast';
 import {
+  actionsOf,
   requestThunk,
   requestThunkWithStore,
   showToast,
+  typesOf,
   type RequestActions,
   type RequestOptions,
 } from '../requestThunk';
@@ -31,131 +32,90 @@ import * as types from './tradeQuestionActionTypes';
 // The three plain actions of each operation; every SUCCESS but the trade's carries the reply's
 // data. The three question lists share one set.
 
-export const tradeCategoriesListRequest = (): AppAction => ({
-  type: types.GET_TRADE_CATEGORIES_LIST_REQUEST,
-});
-export const tradeCategoriesListSuccess = (
-  payload: TradeCategoryRecord[],
-): AppAction<TradeCategoryRecord[]> => ({
-  type: types.GET_TRADE_CATEGORIES_LIST_SUCCESS,
-  payload,
-});
-export const tradeCategoriesListError = (): AppAction => ({
-  type: types.GET_TRADE_CATEGORIES_LIST_ERROR,
-});
+const tradeCategoriesList = actionsOf<TradeCategoryRecord[]>(typesOf('GET_TRADE_CATEGORIES_LIST'));
+export const {
+  request: tradeCategoriesListRequest,
+  success: tradeCategoriesListSuccess,
+  error: tradeCategoriesListError,
+} = tradeCategoriesList;
 
-export const tradeSubcategoriesListRequest = (): AppAction => ({
-  type: types.GET_TRADE_SUBCATEGORIES_LIST_REQUEST,
-});
-export const tradeSubcategoriesListSuccess = (
-  payload: TradeSubcategoryRecord[],
-): AppAction<TradeSubcategoryRecord[]> => ({
-  type: types.GET_TRADE_SUBCATEGORIES_LIST_SUCCESS,
-  payload,
-});
-export const tradeSubcategoriesListError = (): AppAction => ({
-  type: types.GET_TRADE_SUBCATEGORIES_LIST_ERROR,
-});
+const tradeSubcategoriesList = actionsOf<TradeSubcategoryRecord[]>(
+  typesOf('GET_TRADE_SUBCATEGORIES_LIST'),
+);
+export const {
+  request: tradeSubcategoriesListRequest,
+  success: tradeSubcategoriesListSuccess,
+  error: tradeSubcategoriesListError,
+} = tradeSubcategoriesList;
 
-export const tradeQuestionsListRequest = (): AppAction => ({
-  type: types.GET_TRADE_QUESTIONS_LIST_REQUEST,
-});
-export const tradeQuestionsListSuccess = (
-  payload: TradeQuestionRecord[],
-): AppAction<TradeQuestionRecord[]> => ({
-  type: types.GET_TRADE_QUESTIONS_LIST_SUCCESS,
-  payload,
-});
-export const tradeQuestionsListError = (): AppAction => ({
-  type: types.GET_TRADE_QUESTIONS_LIST_ERROR,
-});
+const tradeQuestionsList = actionsOf<TradeQuestionRecord[]>(typesOf('GET_TRADE_QUESTIONS_LIST'));
+export const {
+  request: tradeQuestionsListRequest,
+  success: tradeQuestionsListSuccess,
+  error: tradeQuestionsListError,
+} = tradeQuestionsList;
 
-export const tradeQuestionDetailRequest = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_DETAIL_REQUEST,
-});
-export const tradeQuestionDetailSuccess = (
-  payload: TradeQuestionDetailRecord,
-): AppAction<TradeQuestionDetailRecord> => ({
-  type: types.GET_TRADE_QUESTION_DETAIL_SUCCESS,
-  payload,
-});
-export const tradeQuestionDetailError = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_DETAIL_ERROR,
-});
+const tradeQuestionDetail = actionsOf<TradeQuestionDetailRecord>(
+  typesOf('GET_TRADE_QUESTION_DETAIL'),
+);
+export const {
+  request: tradeQuestionDetailRequest,
+  success: tradeQuestionDetailSuccess,
+  error: tradeQuestionDetailError,
+} = tradeQuestionDetail;
 
-export const tradeQuestionYesProbabilityPriceRequest = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_YES_PROBABILITY_PRICE_REQUEST,
-});
-export const tradeQuestionYesProbabilityPriceSuccess = (
-  payload: ProbabilityPoint[],
-): AppAction<ProbabilityPoint[]> => ({
-  type: types.GET_TRADE_QUESTION_YES_PROBABILITY_PRICE_SUCCESS,
-  payload,
-});
-export const tradeQuestionYesProbabilityPriceError = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_YES_PROBABILITY_PRICE_ERROR,
-});
+const tradeQuestionYesProbabilityPrice = actionsOf<ProbabilityPoint[]>(
+  typesOf('GET_TRADE_QUESTION_YES_PROBABILITY_PRICE'),
+);
+export const {
+  request: tradeQuestionYesProbabilityPriceRequest,
+  success: tradeQuestionYesProbabilityPriceSuccess,
+  error: tradeQuestionYesProbabilityPriceError,
+} = tradeQuestionYesProbabilityPrice;
 
-export const tradeQuestionNoProbabilityPriceRequest = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_NO_PROBABILITY_PRICE_REQUEST,
-});
-export const tradeQuestionNoProbabilityPriceSuccess = (
-  payload: ProbabilityPoint[],
-): AppAction<ProbabilityPoint[]> => ({
-  type: types.GET_TRADE_QUESTION_NO_PROBABILITY_PRICE_SUCCESS,
-  payload,
-});
-export const tradeQuestionNoProbabilityPriceError = (): AppAction => ({
-  type: types.GET_TRADE_QUESTION_NO_PROBABILITY_PRICE_ERROR,
-});
+const tradeQuestionNoProbabilityPrice = actionsOf<ProbabilityPoint[]>(
+  typesOf('GET_TRADE_QUESTION_NO_PROBABILITY_PRICE'),
+);
+export const {
+  request: tradeQuestionNoProbabilityPriceRequest,
+  success: tradeQuestionNoProbabilityPriceSuccess,
+  error: tradeQuestionNoProbabilityPriceError,
+} = tradeQuestionNoProbabilityPrice;
 
-export const submitTradeAnswerRequest = (): AppAction => ({
-  type: types.SUBMIT_TRADE_ANSWER_REQUEST,
-});
-export const submitTradeAnswerSuccess = (): AppAction => ({
-  type: types.SUBMIT_TRADE_ANSWER_SUCCESS,
-});
-export const submitTradeAnswerError = (): AppAction => ({ type: types.SUBMIT_TRADE_ANSWER_ERROR });
+const submitTradeAnswer = actionsOf(typesOf('SUBMIT_TRADE_ANSWER'), 'noPayload');
+export const {
+  request: submitTradeAnswerRequest,
+  success: submitTradeAnswerSuccess,
+  error: submitTradeAnswerError,
+} = submitTradeAnswer;
 
-export const getLiveEventsRequest = (): AppAction => ({ type: types.GET_LIVE_EVENTS_REQUEST });
-export const getLiveEventsSuccess = (
-  payload: TradeEventRecord[],
-): AppAction<TradeEventRecord[]> => ({
-  type: types.GET_LIVE_EVENTS_SUCCESS,
-  payload,
-});
-export const getLiveEventsError = (): AppAction => ({ type: types.GET_LIVE_EVENTS_ERROR });
+const getLiveEvents = actionsOf<TradeEventRecord[]>(typesOf('GET_LIVE_EVENTS'));
+export const {
+  request: getLiveEventsRequest,
+  success: getLiveEventsSuccess,
+  error: getLiveEventsError,
+} = getLiveEvents;
 
-export const getClosedEventsRequest = (): AppAction => ({ type: types.GET_CLOSED_EVENTS_REQUEST });
-export const getClosedEventsSuccess = (
-  payload: TradeEventRecord[],
-): AppAction<TradeEventRecord[]> => ({
-  type: types.GET_CLOSED_EVENTS_SUCCESS,
-  payload,
-});
-export const getClosedEventsError = (): AppAction => ({ type: types.GET_CLOSED_EVENTS_ERROR });
+const getClosedEvents = actionsOf<TradeEventRecord[]>(typesOf('GET_CLOSED_EVENTS'));
+export const {
+  request: getClosedEventsRequest,
+  success: getClosedEventsSuccess,
+  error: getClosedEventsError,
+} = getClosedEvents;
 
-export const getMyPortfolioRequest = (): AppAction => ({
-  type: types.GET_MY_USER_PORTFOLIO_REQUEST,
-});
-export const getMyPortfolioSuccess = (payload: PortfolioRecord): AppAction<PortfolioRecord> => ({
-  type: types.GET_MY_USER_PORTFOLIO_SUCCESS,
-  payload,
-});
-export const getMyPortfolioError = (): AppAction => ({ type: types.GET_MY_USER_PORTFOLIO_ERROR });
+const getMyPortfolio = actionsOf<PortfolioRecord>(typesOf('GET_MY_USER_PORTFOLIO'));
+export const {
+  request: getMyPortfolioRequest,
+  success: getMyPortfolioSuccess,
+  error: getMyPortfolioError,
+} = getMyPortfolio;
 
-export const getMyTeamPortfolioRequest = (): AppAction => ({
-  type: types.GET_MY_USER_TEAM_PORTFOLIO_REQUEST,
-});
-export const getMyTeamPortfolioSuccess = (
-  payload: TeamPortfolioRecord,
-): AppAction<TeamPortfolioRecord> => ({
-  type: types.GET_MY_USER_TEAM_PORTFOLIO_SUCCESS,
-  payload,
-});
-export const getMyTeamPortfolioError = (): AppAction => ({
-  type: types.GET_MY_USER_TEAM_PORTFOLIO_ERROR,
-});
+const getMyTeamPortfolio = actionsOf<TeamPortfolioRecord>(typesOf('GET_MY_USER_TEAM_PORTFOLIO'));
+export const {
+  request: getMyTeamPortfolioRequest,
+  success: getMyTeamPortfolioSuccess,
+  error: getMyTeamPortfolioError,
+} = getMyTeamPortfolio;
 
 /** The debug line of a failed request starts with this. */
 const FAILURE_LABEL = 'err';
@@ -183,14 +143,7 @@ function latestOnly(kind: string, actions: RequestActions, call: () => Reply<unk
 // ---- Categories and subcategories ------------------------------------------------------------
 
 export const tradeCategoriesListDataRequest = (): AppThunk =>
-  tradeRead(
-    {
-      request: tradeCategoriesListRequest,
-      success: tradeCategoriesListSuccess,
-      error: tradeCategoriesListError,
-    },
-    tradeQuestionService.tradeCategoriesList,
-  );
+  tradeRead(tradeCategoriesList, tradeQuestionService.tradeCategoriesList);
 
 /**
  * The subcategory chips are always those of the category chosen last: a slow reply for a
@@ -198,14 +151,8 @@ export const tradeCategoriesListDataRequest = (): AppThunk =>
  * and a tap on one of them would ask for the chosen category with another's subcategory.
  */
 export const tradeSubcategoriesListDataRequest = (categoryId: TradeId): AppThunk =>
-  latestOnly(
-    types.GET_TRADE_SUBCATEGORIES_LIST_REQUEST,
-    {
-      request: tradeSubcategoriesListRequest,
-      success: tradeSubcategoriesListSuccess,
-      error: tradeSubcategoriesListError,
-    },
-    () => tradeQuestionService.tradeSubCategoriesList(categoryId),
+  latestOnly(types.GET_TRADE_SUBCATEGORIES_LIST_REQUEST, tradeSubcategoriesList, () =>
+    tradeQuestionService.tradeSubCategoriesList(categoryId),
   );
 
 // ---- Question lists ----------------------------------------------------------------------------
@@ -213,15 +160,7 @@ export const tradeSubcategoriesListDataRequest = (categoryId: TradeId): AppThunk
 // The three question lists fill one field: the list asked for last is the one the member sees,
 // whichever reply comes last.
 const questionListLoad = (call: () => Reply<unknown>): AppThunk =>
-  latestOnly(
-    types.GET_TRADE_QUESTIONS_LIST_REQUEST,
-    {
-      request: tradeQuestionsListRequest,
-      success: tradeQuestionsListSuccess,
-      error: tradeQuestionsListError,
-    },
-    call,
-  );
+  latestOnly(types.GET_TRADE_QUESTIONS_LIST_REQUEST, tradeQuestionsList, call);
 
 export const tradeQuestionsListDataRequest = (): AppThunk =>
   questionListLoad(tradeQuestionService.tradeQuestionsList);
@@ -242,35 +181,21 @@ export const tradeQuestionsListBySubcategoryDataRequest = (
 // Each of the question's three records keeps only the reply for the question asked for last.
 
 export const tradeQuestionDetailDataRequest = (questionId: TradeId): AppThunk =>
-  latestOnly(
-    types.GET_TRADE_QUESTION_DETAIL_REQUEST,
-    {
-      request: tradeQuestionDetailRequest,
-      success: tradeQuestionDetailSuccess,
-      error: tradeQuestionDetailError,
-    },
-    () => tradeQuestionService.tradeQuestionDetail(questionId),
+  latestOnly(types.GET_TRADE_QUESTION_DETAIL_REQUEST, tradeQuestionDetail, () =>
+    tradeQuestionService.tradeQuestionDetail(questionId),
   );
 
 export const tradeQuestionYesProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
   latestOnly(
     types.GET_TRADE_QUESTION_YES_PROBABILITY_PRICE_REQUEST,
-    {
-      request: tradeQuestionYesProbabilityPriceRequest,
-      success: tradeQuestionYesProbabilityPriceSuccess,
-      error: tradeQuestionYesProbabilityPriceError,
-    },
+    tradeQuestionYesProbabilityPrice,
     () => tradeQuestionService.tradeQuestionYesProbabilityPriceList(questionId),
   );
 
 export const tradeQuestionNoProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
   latestOnly(
     types.GET_TRADE_QUESTION_NO_PROBABILITY_PRICE_REQUEST,
-    {
-      request: tradeQuestionNoProbabilityPriceRequest,
-      success: tradeQuestionNoProbabilityPriceSuccess,
-      error: tradeQuestionNoProbabilityPriceError,
-    },
+    tradeQuestionNoProbabilityPrice,
     () => tradeQuestionService.tradeQuestionNoProbabilityPriceList(questionId),
   );
 
@@ -278,11 +203,7 @@ export const tradeQuestionNoProbabilityPriceDataRequest = (questionId: TradeId):
 
 export const submitTradeAnswerDataRequest = (request: TradeAnswerRequest): AppThunk =>
   requestThunk({
-    actions: {
-      request: submitTradeAnswerRequest,
-      success: submitTradeAnswerSuccess,
-      error: submitTradeAnswerError,
-    },
+    actions: submitTradeAnswer,
     call: () => tradeQuestionService.submitTradeAnswer(request),
     // Money: a second SUBMIT while this trade is on its way buys nothing more, and a trade
     // without a usable answer is told as not confirmed.
@@ -299,33 +220,13 @@ export const submitTradeAnswerDataRequest = (request: TradeAnswerRequest): AppTh
 // ---- The member's trades and totals --------------------------------------------------------------
 
 export const getLiveEventsDataRequest = (): AppThunk =>
-  tradeRead(
-    { request: getLiveEventsRequest, success: getLiveEventsSuccess, error: getLiveEventsError },
-    tradeQuestionService.liveEventsData,
-  );
+  tradeRead(getLiveEvents, tradeQuestionService.liveEventsData);
 
 export const getClosedEventsDataRequest = (): AppThunk =>
-  tradeRead(
-    {
-      request: getClosedEventsRequest,
-      success: getClosedEventsSuccess,
-      error: getClosedEventsError,
-    },
-    tradeQuestionService.closedEventsData,
-  );
+  tradeRead(getClosedEvents, tradeQuestionService.closedEventsData);
 
 export const getMyPortfolioDataRequest = (): AppThunk =>
-  tradeRead(
-    { request: getMyPortfolioRequest, success: getMyPortfolioSuccess, error: getMyPortfolioError },
-    tradeQuestionService.myPortfolioData,
-  );
+  tradeRead(getMyPortfolio, tradeQuestionService.myPortfolioData);
 
 export const getMyTeamPortfolioDataRequest = (): AppThunk =>
-  tradeRead(
-    {
-      request: getMyTeamPortfolioRequest,
-      success: getMyTeamPortfolioSuccess,
-      error: getMyTeamPortfolioError,
-    },
-    tradeQuestionService.myTeamPortfolioData,
-  );
+  tradeRead(getMyTeamPortfolio, tradeQuestionService.myTeamPortfolioData);

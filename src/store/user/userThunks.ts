@@ -6,11 +6,12 @@ import type { AppThunk } from '../index';
 import { rechargeCashbackCommissionDataRequest } from '../recharge/rechargeThunks';
 import { MONEY_WRITES } from '../moneyWrites';
 import { askAnew } from '../askedLast';
-import type { AppAction } from '../action';
 import {
+  actionsOf,
   requestThunk,
   requestThunkWithStore,
   showToast,
+  typesOf,
   type RequestActions,
   type RequestOptions,
 } from '../requestThunk';
@@ -43,156 +44,29 @@ const FAILURE_LABEL = 'err';
 
 // The three plain actions of each request, named after its thunk.
 
-const userProfileRequest = (): AppAction => ({ type: types.USER_PROFILE_REQUEST });
-const userProfileSuccess = (payload: UserProfile): AppAction<UserProfile> => ({
-  type: types.USER_PROFILE_SUCCESS,
-  payload,
-});
-const userProfileError = (): AppAction => ({ type: types.USER_PROFILE_ERROR });
-
-const userKycDocumentsRequest = (): AppAction => ({ type: types.USER_KYC_DOCUMENTS_REQUEST });
-const userKycDocumentsSuccess = (payload: KycRecord): AppAction<KycRecord> => ({
-  type: types.USER_KYC_DOCUMENTS_SUCCESS,
-  payload,
-});
-const userKycDocumentsError = (): AppAction => ({ type: types.USER_KYC_DOCUMENTS_ERROR });
-
-const updateUserProfileRequest = (): AppAction => ({ type: types.PROFILE_DATA_UPDATE_REQUEST });
-const updateUserProfileSuccess = (): AppAction => ({ type: types.PROFILE_DATA_UPDATE_SUCCESS });
-const updateUserProfileError = (): AppAction => ({ type: types.PROFILE_DATA_UPDATE_ERROR });
-
-const updateUserLanguageRequest = (): AppAction => ({ type: types.USER_LANGUAGE_UPDATE_REQUEST });
-const updateUserLanguageSuccess = (): AppAction => ({ type: types.USER_LANGUAGE_UPDATE_SUCCESS });
-const updateUserLanguageError = (): AppAction => ({ type: types.USER_LANGUAGE_UPDATE_ERROR });
-
-const userFirstLevelRequest = (): AppAction => ({ type: types.MY_1ST_LEVEL_TEAMS_REQUEST });
-const userFirstLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_1ST_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userFirstLevelError = (): AppAction => ({ type: types.MY_1ST_LEVEL_TEAMS_ERROR });
-
-const userSecondLevelRequest = (): AppAction => ({ type: types.MY_2ND_LEVEL_TEAMS_REQUEST });
-const userSecondLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_2ND_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userSecondLevelError = (): AppAction => ({ type: types.MY_2ND_LEVEL_TEAMS_ERROR });
-
-const userThirdLevelRequest = (): AppAction => ({ type: types.MY_3RD_LEVEL_TEAMS_REQUEST });
-const userThirdLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_3RD_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userThirdLevelError = (): AppAction => ({ type: types.MY_3RD_LEVEL_TEAMS_ERROR });
-
-const userFourthLevelRequest = (): AppAction => ({ type: types.MY_4TH_LEVEL_TEAMS_REQUEST });
-const userFourthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_4TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userFourthLevelError = (): AppAction => ({ type: types.MY_4TH_LEVEL_TEAMS_ERROR });
-
-const userFifthLevelRequest = (): AppAction => ({ type: types.MY_5TH_LEVEL_TEAMS_REQUEST });
-const userFifthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_5TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userFifthLevelError = (): AppAction => ({ type: types.MY_5TH_LEVEL_TEAMS_ERROR });
-
-const userSixthLevelRequest = (): AppAction => ({ type: types.MY_6TH_LEVEL_TEAMS_REQUEST });
-const userSixthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_6TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userSixthLevelError = (): AppAction => ({ type: types.MY_6TH_LEVEL_TEAMS_ERROR });
-
-const userSeventhLevelRequest = (): AppAction => ({ type: types.MY_7TH_LEVEL_TEAMS_REQUEST });
-const userSeventhLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_7TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userSeventhLevelError = (): AppAction => ({ type: types.MY_7TH_LEVEL_TEAMS_ERROR });
-
-const userEighthLevelRequest = (): AppAction => ({ type: types.MY_8TH_LEVEL_TEAMS_REQUEST });
-const userEighthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_8TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userEighthLevelError = (): AppAction => ({ type: types.MY_8TH_LEVEL_TEAMS_ERROR });
-
-const userNinthLevelRequest = (): AppAction => ({ type: types.MY_9TH_LEVEL_TEAMS_REQUEST });
-const userNinthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_9TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userNinthLevelError = (): AppAction => ({ type: types.MY_9TH_LEVEL_TEAMS_ERROR });
-
-const userTenthLevelRequest = (): AppAction => ({ type: types.MY_10TH_LEVEL_TEAMS_REQUEST });
-const userTenthLevelSuccess = (payload: TeamMember[]): AppAction<TeamMember[]> => ({
-  type: types.MY_10TH_LEVEL_TEAMS_SUCCESS,
-  payload,
-});
-const userTenthLevelError = (): AppAction => ({ type: types.MY_10TH_LEVEL_TEAMS_ERROR });
-
-const userTeamDetailRequest = (): AppAction => ({ type: types.MY_TEAM_DETAIL_REQUEST });
-const userTeamDetailSuccess = (payload: TeamDetail): AppAction<TeamDetail> => ({
-  type: types.MY_TEAM_DETAIL_SUCCESS,
-  payload,
-});
-const userTeamDetailError = (): AppAction => ({ type: types.MY_TEAM_DETAIL_ERROR });
-
-const userTeamCommissionRequest = (): AppAction => ({ type: types.MY_TEAM_COMMISSION_REQUEST });
-const userTeamCommissionSuccess = (payload: EarningRecord[]): AppAction<EarningRecord[]> => ({
-  type: types.MY_TEAM_COMMISSION_SUCCESS,
-  payload,
-});
-const userTeamCommissionError = (): AppAction => ({ type: types.MY_TEAM_COMMISSION_ERROR });
-
-const addWithdrawEarningRequest = (): AppAction => ({ type: types.ADD_WITHDRAW_EARNING_REQUEST });
-const addWithdrawEarningSuccess = (): AppAction => ({ type: types.ADD_WITHDRAW_EARNING_SUCCESS });
-const addWithdrawEarningError = (): AppAction => ({ type: types.ADD_WITHDRAW_EARNING_ERROR });
-
-const addTransferCashbackRequest = (): AppAction => ({ type: types.ADD_CASHBACK_TRANSFER_REQUEST });
-const addTransferCashbackSuccess = (): AppAction => ({ type: types.ADD_CASHBACK_TRANSFER_SUCCESS });
-const addTransferCashbackError = (): AppAction => ({ type: types.ADD_CASHBACK_TRANSFER_ERROR });
-
-const submitTicketRaiseRequest = (): AppAction => ({ type: types.SUBMIT_TICKET_RAISE_REQUEST });
-const submitTicketRaiseSuccess = (): AppAction => ({ type: types.SUBMIT_TICKET_RAISE_SUCCESS });
-const submitTicketRaiseError = (): AppAction => ({ type: types.SUBMIT_TICKET_RAISE_ERROR });
-
-const updateUserBankRequest = (): AppAction => ({ type: types.UPDATE_BANK_DETAIL_REQUEST });
-const updateUserBankSuccess = (): AppAction => ({ type: types.UPDATE_BANK_DETAIL_SUCCESS });
-const updateUserBankError = (): AppAction => ({ type: types.UPDATE_BANK_DETAIL_ERROR });
-
-const updateMemberActivationRequest = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_ACTIVATION_REQUEST,
-});
-const updateMemberActivationSuccess = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_ACTIVATION_SUCCESS,
-});
-const updateMemberActivationError = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_ACTIVATION_ERROR,
-});
-
-const updateMemberUpgradeRequest = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_UPGRADE_REQUEST,
-});
-const updateMemberUpgradeSuccess = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_UPGRADE_SUCCESS,
-});
-const updateMemberUpgradeError = (): AppAction => ({
-  type: types.UPDATE_USER_MEMEBER_UPGRADE_ERROR,
-});
-
-const userFilterResultRequest = (): AppAction => ({
-  type: types.MY_REFERRAL_FILTER_RESULT_REQUEST,
-});
-const userFilterResultSuccess = (payload: FilterResult): AppAction<FilterResult> => ({
-  type: types.MY_REFERRAL_FILTER_RESULT_SUCCESS,
-  payload,
-});
-const userFilterResultError = (): AppAction => ({ type: types.MY_REFERRAL_FILTER_RESULT_ERROR });
+const userProfile = actionsOf<UserProfile>(typesOf('USER_PROFILE'));
+const userKycDocuments = actionsOf<KycRecord>(typesOf('USER_KYC_DOCUMENTS'));
+const updateUserProfile = actionsOf(typesOf('PROFILE_DATA_UPDATE'), 'noPayload');
+const updateUserLanguage = actionsOf(typesOf('USER_LANGUAGE_UPDATE'), 'noPayload');
+const userFirstLevel = actionsOf<TeamMember[]>(typesOf('MY_1ST_LEVEL_TEAMS'));
+const userSecondLevel = actionsOf<TeamMember[]>(typesOf('MY_2ND_LEVEL_TEAMS'));
+const userThirdLevel = actionsOf<TeamMember[]>(typesOf('MY_3RD_LEVEL_TEAMS'));
+const userFourthLevel = actionsOf<TeamMember[]>(typesOf('MY_4TH_LEVEL_TEAMS'));
+const userFifthLevel = actionsOf<TeamMember[]>(typesOf('MY_5TH_LEVEL_TEAMS'));
+const userSixthLevel = actionsOf<TeamMember[]>(typesOf('MY_6TH_LEVEL_TEAMS'));
+const userSeventhLevel = actionsOf<TeamMember[]>(typesOf('MY_7TH_LEVEL_TEAMS'));
+const userEighthLevel = actionsOf<TeamMember[]>(typesOf('MY_8TH_LEVEL_TEAMS'));
+const userNinthLevel = actionsOf<TeamMember[]>(typesOf('MY_9TH_LEVEL_TEAMS'));
+const userTenthLevel = actionsOf<TeamMember[]>(typesOf('MY_10TH_LEVEL_TEAMS'));
+const userTeamDetail = actionsOf<TeamDetail>(typesOf('MY_TEAM_DETAIL'));
+const userTeamCommission = actionsOf<EarningRecord[]>(typesOf('MY_TEAM_COMMISSION'));
+const addWithdrawEarning = actionsOf(typesOf('ADD_WITHDRAW_EARNING'), 'noPayload');
+const addTransferCashback = actionsOf(typesOf('ADD_CASHBACK_TRANSFER'), 'noPayload');
+const submitTicketRaise = actionsOf(typesOf('SUBMIT_TICKET_RAISE'), 'noPayload');
+const updateUserBank = actionsOf(typesOf('UPDATE_BANK_DETAIL'), 'noPayload');
+const updateMemberActivation = actionsOf(typesOf('UPDATE_USER_MEMEBER_ACTIVATION'), 'noPayload');
+const updateMemberUpgrade = actionsOf(typesOf('UPDATE_USER_MEMEBER_UPGRADE'), 'noPayload');
+const userFilterResult = actionsOf<FilterResult>(typesOf('MY_REFERRAL_FILTER_RESULT'));
 
 type MoreOptions = Pick<RequestOptions, 'moneyWrite'>;
 
@@ -250,39 +124,17 @@ const reloadThenToast: FollowUp = (reply, dispatch) => {
 };
 
 export const userProfileDataRequest = (): AppThunk =>
-  userRead(
-    { request: userProfileRequest, success: userProfileSuccess, error: userProfileError },
-    userService.userProfile,
-  );
+  userRead(userProfile, userService.userProfile);
 
 export const userKycDocumentsDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userKycDocumentsRequest,
-      success: userKycDocumentsSuccess,
-      error: userKycDocumentsError,
-    },
-    userService.userKycDocuments,
-  );
+  userRead(userKycDocuments, userService.userKycDocuments);
 
 export const updateUserProfileDataRequest = (body: ProfileUpdateBody): AppThunk =>
-  userWrite(
-    {
-      request: updateUserProfileRequest,
-      success: updateUserProfileSuccess,
-      error: updateUserProfileError,
-    },
-    () => userService.updateUserProfile(body),
-    reloadThenToast,
-  );
+  userWrite(updateUserProfile, () => userService.updateUserProfile(body), reloadThenToast);
 
 export const updateUserLanguageDataRequest = (body: LanguageBody): AppThunk =>
   userWrite(
-    {
-      request: updateUserLanguageRequest,
-      success: updateUserLanguageSuccess,
-      error: updateUserLanguageError,
-    },
+    updateUserLanguage,
     () => userService.updateUserLanguage(body),
     (reply, dispatch) => {
       dispatch(userProfileDataRequest());
@@ -291,98 +143,38 @@ export const updateUserLanguageDataRequest = (body: LanguageBody): AppThunk =>
   );
 
 export const userFirstLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userFirstLevelRequest, success: userFirstLevelSuccess, error: userFirstLevelError },
-    userService.firstLevelTeam,
-  );
+  userRead(userFirstLevel, userService.firstLevelTeam);
 export const userSecondLevelDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userSecondLevelRequest,
-      success: userSecondLevelSuccess,
-      error: userSecondLevelError,
-    },
-    userService.secondLevelTeam,
-  );
+  userRead(userSecondLevel, userService.secondLevelTeam);
 export const userThirdLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userThirdLevelRequest, success: userThirdLevelSuccess, error: userThirdLevelError },
-    userService.thirdLevelTeam,
-  );
+  userRead(userThirdLevel, userService.thirdLevelTeam);
 export const userFourthLevelDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userFourthLevelRequest,
-      success: userFourthLevelSuccess,
-      error: userFourthLevelError,
-    },
-    userService.fourthLevelTeam,
-  );
+  userRead(userFourthLevel, userService.fourthLevelTeam);
 export const userFifthLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userFifthLevelRequest, success: userFifthLevelSuccess, error: userFifthLevelError },
-    userService.fifthLevelTeam,
-  );
+  userRead(userFifthLevel, userService.fifthLevelTeam);
 export const userSixthLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userSixthLevelRequest, success: userSixthLevelSuccess, error: userSixthLevelError },
-    userService.sixthLevelTeam,
-  );
+  userRead(userSixthLevel, userService.sixthLevelTeam);
 export const userSeventhLevelDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userSeventhLevelRequest,
-      success: userSeventhLevelSuccess,
-      error: userSeventhLevelError,
-    },
-    userService.seventhLevelTeam,
-  );
+  userRead(userSeventhLevel, userService.seventhLevelTeam);
 export const userEighthLevelDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userEighthLevelRequest,
-      success: userEighthLevelSuccess,
-      error: userEighthLevelError,
-    },
-    userService.eighthLevelTeam,
-  );
+  userRead(userEighthLevel, userService.eighthLevelTeam);
 export const userNinthLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userNinthLevelRequest, success: userNinthLevelSuccess, error: userNinthLevelError },
-    userService.ninthLevelTeam,
-  );
+  userRead(userNinthLevel, userService.ninthLevelTeam);
 export const userTenthLevelDataRequest = (): AppThunk =>
-  userRead(
-    { request: userTenthLevelRequest, success: userTenthLevelSuccess, error: userTenthLevelError },
-    userService.tenthLevelTeam,
-  );
+  userRead(userTenthLevel, userService.tenthLevelTeam);
 
 export const userTeamDetailDataRequest = (id: MemberId): AppThunk =>
-  latestUserRead(
-    types.MY_TEAM_DETAIL_REQUEST,
-    { request: userTeamDetailRequest, success: userTeamDetailSuccess, error: userTeamDetailError },
-    () => userService.teamUserDetail(id),
+  latestUserRead(types.MY_TEAM_DETAIL_REQUEST, userTeamDetail, () =>
+    userService.teamUserDetail(id),
   );
 
 export const userTeamCommissionDataRequest = (): AppThunk =>
-  userRead(
-    {
-      request: userTeamCommissionRequest,
-      success: userTeamCommissionSuccess,
-      error: userTeamCommissionError,
-    },
-    userService.userTeamCommission,
-    'none',
-  );
+  userRead(userTeamCommission, userService.userTeamCommission, 'none');
 
 /** Money leaves the member's earnings: while one withdrawal is on its way another is not sent. */
 export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
   userWrite(
-    {
-      request: addWithdrawEarningRequest,
-      success: addWithdrawEarningSuccess,
-      error: addWithdrawEarningError,
-    },
+    addWithdrawEarning,
     () => userService.withdrawEarningRequest(body),
     (_reply, dispatch) => {
       dispatch(userTeamCommissionDataRequest());
@@ -394,11 +186,7 @@ export const addWithdrawEarningDataRequest = (body: WithdrawBody): AppThunk =>
 
 export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppThunk =>
   userWrite(
-    {
-      request: addTransferCashbackRequest,
-      success: addTransferCashbackSuccess,
-      error: addTransferCashbackError,
-    },
+    addTransferCashback,
     () => userService.transferCashbackRequest(body),
     (_reply, dispatch) => {
       dispatch(rechargeCashbackCommissionDataRequest());
@@ -411,11 +199,7 @@ export const addTransferCashbackDataRequest = (body: CashbackTransferBody): AppT
 /** The ticket is sent once however often "Send" is tapped while it travels. */
 export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
   requestThunk({
-    actions: {
-      request: submitTicketRaiseRequest,
-      success: submitTicketRaiseSuccess,
-      error: submitTicketRaiseError,
-    },
+    actions: submitTicketRaise,
     call: () => userService.submitTicketRequest(body),
     errorToast: 'short',
     successToast: 'short',
@@ -424,19 +208,11 @@ export const submitTicketRaiseDataRequest = (body: TicketBody): AppThunk =>
   });
 
 export const updateUserBankDataRequest = (body: BankDetailBody): AppThunk =>
-  userWrite(
-    { request: updateUserBankRequest, success: updateUserBankSuccess, error: updateUserBankError },
-    () => userService.updateUserBankDetail(body),
-    reloadThenToast,
-  );
+  userWrite(updateUserBank, () => userService.updateUserBankDetail(body), reloadThenToast);
 
 export const updateMemberActivationDataRequest = (body: ActivationBody): AppThunk =>
   userWrite(
-    {
-      request: updateMemberActivationRequest,
-      success: updateMemberActivationSuccess,
-      error: updateMemberActivationError,
-    },
+    updateMemberActivation,
     () => userService.updateUserMemberActivation(body),
     reloadThenToast,
     'none',
@@ -444,23 +220,9 @@ export const updateMemberActivationDataRequest = (body: ActivationBody): AppThun
   );
 
 export const updateMemberUpgradeDataRequest = (body: object): AppThunk =>
-  userWrite(
-    {
-      request: updateMemberUpgradeRequest,
-      success: updateMemberUpgradeSuccess,
-      error: updateMemberUpgradeError,
-    },
-    () => userService.updateUserMemberUpgrade(body),
-    reloadThenToast,
-  );
+  userWrite(updateMemberUpgrade, () => userService.updateUserMemberUpgrade(body), reloadThenToast);
 
 export const userFilterResultDataRequest = (body: FilterBody): AppThunk =>
-  latestUserRead(
-    types.MY_REFERRAL_FILTER_RESULT_REQUEST,
-    {
-      request: userFilterResultRequest,
-      success: userFilterResultSuccess,
-      error: userFilterResultError,
-    },
-    () => userService.userFilterDropdownRequest(body),
+  latestUserRead(types.MY_REFERRAL_FILTER_RESULT_REQUEST, userFilterResult, () =>
+    userService.userFilterDropdownRequest(body),
   );
