@@ -143,6 +143,8 @@ export const colours = {
   /** A question card's traders count and its time-left badge. */
   tradersGreen: '#4CAF50',
   timeLeftRed: '#E53935',
+  /** The edge of the trade screen's idle chips, categories and subcategories alike. */
+  chipEdge: 'darkgreen',
 
   /**
    * The ring round each swatch of the shop's colour filter. The same black at 30% as
@@ -157,7 +159,10 @@ export const colours = {
   /** The gradient of an order's details card. */
   orderCardBlue: '#5DADE2',
   orderCardNavy: '#0B2E6B',
-  /** The grey band of each place in the checkout's country and city lists. */
+  /**
+   * The grey band of each place in the checkout's country and city lists. The same grey as
+   * gridGround, but a row's band, not a page's ground: either may change without the other.
+   */
   placeBand: '#EFEFEF',
   /** A product's rating star. */
   star: '#ffbf00',
@@ -195,5 +200,8 @@ export const colours = {
   galleryCobalt: '#0652C5',
   galleryMagenta: '#D4418E',
 } as const;
+
+/** The blue-to-navy gradient of the member's picture frame and the shop's Explore band. */
+export const FRAME_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 
 export type ColourName = keyof typeof colours;

@@ -4,8 +4,6 @@ import { colours } from '../app/colours';
 import { goTo, type NavigationHandle } from '../app/navigation/goTo';
 import type { ParamlessRouteName } from '../app/navigation/types';
 
-const PURPLE = colours.smallButtonPurple;
-
 export interface SmallButtonItem {
   id: number | string;
   title: string;
@@ -40,8 +38,8 @@ const styles = StyleSheet.create({
     margin: 1,
     borderRadius: 5,
     borderWidth: 1,
-    backgroundColor: PURPLE,
-    borderColor: PURPLE,
+    backgroundColor: colours.smallButtonPurple,
+    borderColor: colours.smallButtonPurple,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,7 +18,6 @@ import { listOf } from '../utils/records';
 
 const MARGIN = 10;
 const PICTURE_HEIGHT = 120;
-const CURRENT_DOT = colours.headingOrange;
 /** Indicators overlay the foot of the pictures, 8 up from it, then moved 10 down. */
 const DOTS_BOTTOM = 8;
 const DOTS_MOVED_DOWN = 10;
@@ -122,5 +121,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: colours.bannerDot,
   },
-  currentDot: { backgroundColor: CURRENT_DOT },
+  currentDot: { backgroundColor: colours.headingOrange },
 });

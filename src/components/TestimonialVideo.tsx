@@ -8,7 +8,6 @@ import { testimonialVideoId } from '../utils/youtubeIds';
 import { PLAYER_HEIGHT } from './YoutubeVideo';
 
 const PLAYER_WIDTH = 340;
-const RULE = colours.testimonialRule;
 
 export interface TestimonialVideoProps {
   testimonialData: Pick<TestimonialRecord, 'fullname' | 'description' | 'youtube_link'>;
@@ -42,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RULE,
+    borderBottomColor: colours.testimonialRule,
   },
   line: {
     alignSelf: 'stretch',

@@ -1,9 +1,7 @@
 // The member's picture, round, in a round left-to-right gradient frame.
 import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colours } from '../../app/colours';
-
-const FRAME_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
+import { colours, FRAME_COLOURS } from '../../app/colours';
 
 export interface AvatarProps {
   /** Address of the picture; none or empty leaves the circle blank. */

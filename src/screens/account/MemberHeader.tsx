@@ -3,13 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserProfile } from '../../api/userTypes';
 import { membershipMark } from './membershipMark';
-import { colours } from '../../app/colours';
+import { colours, FRAME_COLOURS } from '../../app/colours';
 import { receivedText } from '../../utils/numberText';
 
 const blueBadge = require('../../assets/icons/blue-activation99.png');
 const greenBadge = require('../../assets/icons/green-activation999.png');
-
-const FRAME_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 
 export interface MemberHeaderProps {
   profile: Partial<UserProfile>;

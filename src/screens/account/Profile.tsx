@@ -17,9 +17,6 @@ import { userProfileDataRequest } from '../../store/user/userThunks';
 import { receivedText } from '../../utils/numberText';
 import { pickOnePicture } from '../../platform/pickOnePicture';
 
-const ROW_COLOUR = colours.darkGrey;
-const RULE_COLOUR = colours.menuRule;
-
 export interface ProfileItemProps {
   icon: string;
   name: string;
@@ -30,9 +27,9 @@ export interface ProfileItemProps {
 export function ProfileItem({ icon, name, onSelect, testID }: ProfileItemProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onSelect} style={styles.item}>
-      <Icon name={icon} fill={ROW_COLOUR} style={styles.itemIcon} />
+      <Icon name={icon} fill={colours.darkGrey} style={styles.itemIcon} />
       <Text style={styles.itemLabel}>{name}</Text>
-      <Icon name="arrow-ios-forward-outline" fill={ROW_COLOUR} style={styles.itemArrow} />
+      <Icon name="arrow-ios-forward-outline" fill={colours.darkGrey} style={styles.itemArrow} />
     </Pressable>
   );
 }
@@ -150,9 +147,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: RULE_COLOUR,
+    borderBottomColor: colours.menuRule,
   },
   itemIcon: { width: 25, height: 25 },
-  itemLabel: { flex: 1, fontSize: 16, color: ROW_COLOUR, marginLeft: 15 },
+  itemLabel: { flex: 1, fontSize: 16, color: colours.darkGrey, marginLeft: 15 },
   itemArrow: { width: 15, height: 15 },
 });

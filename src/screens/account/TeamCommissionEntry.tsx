@@ -7,10 +7,6 @@ import { receivedText } from '../../utils/numberText';
 import { sentDate } from '../../utils/sentDate';
 import { colours } from '../../app/colours';
 
-const GREEN = colours.statusGreen;
-const YELLOW = colours.pendingYellow;
-const RED = colours.red;
-
 /** Every card is this high, so the history list can place rows without measuring them. */
 export const ENTRY_HEIGHT = 96;
 export const ENTRY_GAP = 8;
@@ -36,9 +32,9 @@ export function commissionHeading(type: unknown, teamLevel: unknown): string | n
 export type SignedAmount = { sign: '+ ₹' | '- ₹'; colour: string } | null;
 
 export function signedAmount(type: unknown, teamLevel: unknown): SignedAmount {
-  if (type !== 4 && teamLevel !== 0) return { sign: '+ ₹', colour: GREEN };
-  if (type === 4 && teamLevel === 0) return { sign: '- ₹', colour: RED };
-  if (type === 3 && teamLevel === 0) return { sign: '+ ₹', colour: GREEN };
+  if (type !== 4 && teamLevel !== 0) return { sign: '+ ₹', colour: colours.statusGreen };
+  if (type === 4 && teamLevel === 0) return { sign: '- ₹', colour: colours.red };
+  if (type === 3 && teamLevel === 0) return { sign: '+ ₹', colour: colours.statusGreen };
   return null;
 }
 
@@ -47,8 +43,10 @@ function Heading({ entry }: { entry: EarningRecord }) {
     return (
       <Text style={styles.heading} testID="commission.entry.heading">
         {'Withdraw Request - ( '}
-        {entry.status === 0 ? <Text style={{ color: YELLOW }}>Pending</Text> : null}{' '}
-        {entry.status === 1 ? <Text style={{ color: GREEN }}>Approved</Text> : null}
+        {entry.status === 0 ? (
+          <Text style={{ color: colours.pendingYellow }}>Pending</Text>
+        ) : null}{' '}
+        {entry.status === 1 ? <Text style={{ color: colours.statusGreen }}>Approved</Text> : null}
         {' )'}
       </Text>
     );

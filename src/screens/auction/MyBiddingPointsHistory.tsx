@@ -16,8 +16,6 @@ import { receivedText } from '../../utils/numberText';
 export const BOX_HEIGHT = 80;
 const BOX_GAP = 8;
 const ROW_SPAN = BOX_HEIGHT + BOX_GAP;
-const GREEN = colours.statusGreen;
-const ROSE = colours.statusRed;
 
 const KINDS: Record<number, string> = {
   1: 'Point Buy',
@@ -45,7 +43,11 @@ export function renderPointsStatus(status: unknown, points: unknown) {
   }
   return (
     <Text
-      style={[styles.points, styles.signed, { color: sign === '-' ? ROSE : GREEN }]}
+      style={[
+        styles.points,
+        styles.signed,
+        { color: sign === '-' ? colours.statusRed : colours.statusGreen },
+      ]}
       testID="pointsHistory.points"
     >
       {`${sign}${receivedText(points)} Points`}

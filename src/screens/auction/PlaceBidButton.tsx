@@ -2,8 +2,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '../../app/colours';
 
-const TEAL = colours.placeBidTeal;
-
 export interface PlaceBidButtonProps {
   onPress: () => void;
   testID: string;
@@ -22,7 +20,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: TEAL,
+    backgroundColor: colours.placeBidTeal,
     alignItems: 'center',
   },
   label: { color: colours.white, fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },

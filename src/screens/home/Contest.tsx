@@ -21,7 +21,6 @@ import { ActiveContestBoxLayout, MyWinContestBoxLayout, PillButton } from './Con
 import { claimBodyOf, meetsAllThresholds, scoreBodyOf, scoreLines } from './contestRules';
 import { listKey } from '../../utils/records';
 
-const INDICATOR = colours.teal;
 const SHEET_HEIGHT = 300;
 
 const TABS: readonly AppTab[] = [
@@ -65,7 +64,7 @@ export function Contest(_props: RootStackScreenProps<'Contest'>) {
         onIndexChange={setTabIndex}
         swipeEnabled={false}
         tabBarColor={colours.orange}
-        indicatorColor={INDICATOR}
+        indicatorColor={colours.teal}
         labelColor={colours.white}
         testID="contest.tabs"
         renderScene={(tab) =>

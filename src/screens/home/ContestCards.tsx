@@ -6,7 +6,6 @@ import { colours } from '../../app/colours';
 import { receivedText } from '../../utils/numberText';
 import { periodLine, thresholdLines } from './contestRules';
 
-const BADGE_RED = colours.badgeRed;
 const PICTURE_SIZE = 130;
 
 function ContestPicture({ uri, testID }: { uri: unknown; testID: string }) {
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   wonSide: { width: '60%', paddingLeft: 6 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: BADGE_RED,
+    backgroundColor: colours.badgeRed,
     color: colours.white,
     fontWeight: 'bold',
     paddingHorizontal: 10,

@@ -61,12 +61,10 @@ export function OpinionTradingSection({ navigation }: HomeCardProps) {
   );
 }
 
-const LINE = colours.tradingLine;
-
 const styles = StyleSheet.create({
   tint: { backgroundColor: colours.tradingTint },
   grid: { flex: 1, backgroundColor: colours.white, borderRadius: 16, overflow: 'hidden' },
-  lineRight: { borderRightWidth: 1, borderRightColor: LINE },
-  lineBelow: { borderBottomWidth: 1, borderBottomColor: LINE },
+  lineRight: { borderRightWidth: 1, borderRightColor: colours.tradingLine },
+  lineBelow: { borderBottomWidth: 1, borderBottomColor: colours.tradingLine },
   pictureHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,9 +9,6 @@ import { goTo, type NavigationHandle } from '../../app/navigation/goTo';
 import { TambolaBandPicture } from '../../drawings/TambolaBandPicture';
 import { Timer } from '../shop/Timer';
 
-const PAGE = colours.tambolaGround;
-const PANEL_BORDER = colours.tambolaPanelBorder;
-
 const nothing = () => {};
 
 export interface TambolaScreenTabProps {
@@ -77,7 +74,7 @@ export function TambolaScreenTab({ navigation }: TambolaScreenTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: PAGE },
+  page: { backgroundColor: colours.tambolaGround },
   row: { flexDirection: 'row', marginVertical: 6 },
   tile: { flex: 1, height: 60, marginHorizontal: 6, borderRadius: 10 },
   tileLabel: { color: colours.white, fontWeight: 'bold', fontSize: 15 },
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
     margin: 6,
     paddingVertical: 6,
     backgroundColor: colours.white,
-    borderColor: PANEL_BORDER,
+    borderColor: colours.tambolaPanelBorder,
     borderWidth: 2,
   },
 });

@@ -16,7 +16,6 @@ import { listKey } from '../../utils/records';
 
 const rowPicture = require('../../assets/products/chair3.png');
 const emptyBag = require('../../assets/icons/shopping-bag.png');
-const TRASH = colours.red;
 
 /** A price in whole cents; a missing or unreadable one counts as nothing. */
 const centsOf = (price: number) => (Number.isFinite(price) ? Math.round(price * 100) : 0);
@@ -80,7 +79,7 @@ export function CartProductDisplay({
         onPress={onRemove}
         style={styles.trash}
       >
-        <Icon name="trash-2-outline" fill={TRASH} style={styles.trashIcon} />
+        <Icon name="trash-2-outline" fill={colours.red} style={styles.trashIcon} />
       </Pressable>
       <View style={styles.counter}>
         <Counter

@@ -12,7 +12,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Button, Icon, useTheme } from '@ui-kitten/components';
-import { colours } from '../../app/colours';
+import { colours, FRAME_COLOURS } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
@@ -20,7 +20,6 @@ import { Gradient, RIGHT } from '../../components/Gradient';
 import { categoryData, tables, type CategoryTile, type ProductSummary } from './exploreData';
 
 const greyChair = require('../../assets/tabs/greychair.png');
-const BAND_COLOURS = [colours.frameBlue, colours.frameNavy] as const;
 const BAND_HEIGHT = 200;
 /** The band leaves this much room under itself for the card that overlaps it. */
 const CARD_ROOM = 55;
@@ -94,7 +93,7 @@ export function Explore({ navigation }: RootStackScreenProps<'Explore'>) {
   return (
     <Container testID="explore.screen">
       <ScrollView style={styles.fill}>
-        <Gradient colors={BAND_COLOURS} end={RIGHT} style={styles.band} testID="explore.band">
+        <Gradient colors={FRAME_COLOURS} end={RIGHT} style={styles.band} testID="explore.band">
           <Text style={styles.bandTitle}>Explore</Text>
         </Gradient>
         <View style={styles.card} testID="explore.feature">

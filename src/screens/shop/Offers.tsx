@@ -11,7 +11,6 @@ import { Timer } from './Timer';
 const OFFER_COLOURS = [colours.offerBlue, colours.offerTurquoise] as const;
 /** Pink at the top edge to violet at the bottom edge. */
 const COUPON_COLOURS = [colours.couponPink, colours.couponViolet] as const;
-const INK = colours.offerInk;
 
 export function OfferCard() {
   return (
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
   },
   remaining: { fontSize: 22, color: colours.white, textAlign: 'center' },
   lower: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
-  offerText: { fontSize: 22, color: INK, textAlign: 'center' },
+  offerText: { fontSize: 22, color: colours.offerInk, textAlign: 'center' },
   unlock: { marginTop: 20 },
   coupon: {
     height: 220,

@@ -7,8 +7,6 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
 import { orderHistory, type OrderRecord } from './orderData';
 
-const CANCELLED = colours.red;
-
 export interface OrderListsProps {
   data: OrderRecord;
   onSelect?: () => void;
@@ -20,7 +18,7 @@ export function OrderLists({ data, onSelect, testID }: OrderListsProps) {
   const theme = useTheme();
   // Only exactly "Delivered" counts as delivered; any other status shows the cross in red.
   const delivered = data.status === 'Delivered';
-  const statusColour = delivered ? theme['color-success-default'] : CANCELLED;
+  const statusColour = delivered ? theme['color-success-default'] : colours.red;
   return (
     <Pressable
       testID={testID}

@@ -4,13 +4,11 @@ import { Icon } from '@ui-kitten/components';
 import { colours } from '../../app/colours';
 import { plainNumberText } from '../../utils/numberText';
 
-const STAR = colours.star;
-
 export function ProductRating({ rating, testID }: { rating: number; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.value}>{plainNumberText(rating)}</Text>
-      <Icon name="star" fill={STAR} style={styles.star} />
+      <Icon name="star" fill={colours.star} style={styles.star} />
     </View>
   );
 }

@@ -9,8 +9,6 @@ import { ProductRating } from './ProductRating';
 import { percentFill } from './percentFill';
 import { comments, showCase, type ReviewComment } from './reviewData';
 
-const TRACK = colours.lightGrey;
-
 export interface ProgressBarProps {
   /** Percent of the track; missing or 0 leaves the track empty, and it never overflows. */
   val?: number;
@@ -101,7 +99,7 @@ const styles = StyleSheet.create({
     minWidth: 100,
     height: 10,
     borderRadius: 50,
-    backgroundColor: TRACK,
+    backgroundColor: colours.lightGrey,
     overflow: 'hidden',
   },
   fill: { height: 10, borderRadius: 50 },

@@ -26,7 +26,6 @@ export const PRODUCT = {
 } as const;
 
 const CARD_COLOURS = [colours.lightGrey, colours.white] as const;
-const INK = colours.darkGrey;
 
 export const shareMessage = () => `Look what I found,${PRODUCT.title} for ${PRODUCT.price}`;
 
@@ -49,7 +48,7 @@ export function ProductCard() {
         onPress={() => void onShareProduct()}
         style={styles.share}
       >
-        <Icon name="share" fill={INK} style={styles.shareIcon} />
+        <Icon name="share" fill={colours.darkGrey} style={styles.shareIcon} />
       </Pressable>
       <Image source={PRODUCT.picture} resizeMode="contain" style={styles.picture} />
       <View style={styles.titleRow}>
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   descriptionHeading: { fontSize: 18, letterSpacing: 1 },
-  description: { fontSize: 16, color: INK, paddingHorizontal: 20, marginTop: 5 },
+  description: { fontSize: 16, color: colours.darkGrey, paddingHorizontal: 20, marginTop: 5 },
   reviews: { alignSelf: 'flex-end' },
   reviewsLabel: { textTransform: 'uppercase' },
   bar: {

@@ -32,7 +32,6 @@ const TABS: readonly AppTab[] = [
 const EVENT_SHEET_HEIGHT = 450;
 const CARD_HEIGHT = 110;
 const CARD_GAP = 10;
-const INVESTED_GREEN = colours.green;
 
 /** "₹" and the total as it came; a dash for nothing, null, "" or the number 0. */
 export function totalText(value: unknown): string {
@@ -298,7 +297,7 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60 },
   cardTitle: { width: '70%', fontWeight: '600' },
   cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.rule, marginVertical: 6 },
-  invested: { textAlign: 'center', color: INVESTED_GREEN, fontWeight: 'bold' },
+  invested: { textAlign: 'center', color: colours.green, fontWeight: 'bold' },
   sheet: { alignItems: 'center', paddingHorizontal: 20 },
   sheetHeading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   sheetPicture: { width: 80, height: 100 },

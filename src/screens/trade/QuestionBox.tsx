@@ -12,9 +12,6 @@ import { asNumber, plainNumberText, receivedText } from '../../utils/numberText'
 import { sentDate } from '../../utils/sentDate';
 import { questionTitle } from './questionTitle';
 
-const TRADERS_GREEN = colours.tradersGreen;
-const TIME_LEFT_RED = colours.timeLeftRed;
-
 export interface QuestionBoxProps {
   questionData: TradeQuestionRecord;
   navigation: NavigationHandle;
@@ -110,9 +107,9 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   traders: { flexDirection: 'row', alignItems: 'center' },
-  tradersText: { fontSize: 12, fontWeight: 'bold', color: TRADERS_GREEN },
+  tradersText: { fontSize: 12, fontWeight: 'bold', color: colours.tradersGreen },
   badge: {
-    backgroundColor: TIME_LEFT_RED,
+    backgroundColor: colours.timeLeftRed,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -21,8 +21,6 @@ import {
 } from '../../store/tradeQuestion/tradeQuestionThunks';
 import { listKey } from '../../utils/records';
 
-const CHIP_EDGE = 'darkgreen';
-
 /** Ids are compared by value: 7 and "7" are the same chip. */
 export const sameChip = (a: TradeId | null, b: TradeId) => a !== null && String(a) === String(b);
 
@@ -180,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: CHIP_EDGE,
+    borderColor: colours.chipEdge,
   },
   activeChip: { backgroundColor: colours.black },
   categoryIcon: { width: 30, height: 30 },
@@ -197,5 +195,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.black,
   },
-  subcategoryIdle: { backgroundColor: colours.white, borderColor: CHIP_EDGE },
+  subcategoryIdle: { backgroundColor: colours.white, borderColor: colours.chipEdge },
 });

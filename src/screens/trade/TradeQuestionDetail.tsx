@@ -40,7 +40,6 @@ export const WIDGET_MAX_WIDTH = 500;
 const PAGE_PADDING = 12;
 const CHART_HEIGHT = 200;
 const TEXT_SHEET_HEIGHT = 300;
-const PAGE_GROUND = colours.questionGround;
 const DETAIL_BAR = { yes: 'YES ₹', no: 'No ₹' };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -235,7 +234,7 @@ function TextSheet({ heading, text }: { heading: string; text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: PAGE_GROUND },
+  scroll: { flex: 1, backgroundColor: colours.questionGround },
   content: { padding: PAGE_PADDING, paddingBottom: 24 },
   centred: { alignItems: 'center' },
   picture: { width: 100, height: 150 },

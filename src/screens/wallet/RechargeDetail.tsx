@@ -28,7 +28,6 @@ const STATUS_BLOCKS: Record<number, { picture: number; size: number; text: strin
 };
 
 const RECEIPT_SERVICES = ['prepaid', 'postpaid', 'dth'];
-const DARK_RED = colours.darkRed;
 
 /** The status block of the three services for 0, 1 and 2; none for anything else, 3 included. */
 export function statusBlockOf(serviceName: unknown, status: unknown) {
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, marginTop: 8, color: colours.black, textAlign: 'center' },
   amount: { fontSize: 26, fontWeight: 'bold', marginTop: 8, color: colours.black },
   bold: { fontWeight: 'bold' },
-  cashbackLabel: { color: DARK_RED, fontWeight: 'bold' },
+  cashbackLabel: { color: colours.darkRed, fontWeight: 'bold' },
   cashback: { color: colours.statusGreen },
   back: { marginTop: 24 },
 });

@@ -44,15 +44,13 @@ export function BonusProgressBar({
   );
 }
 
-const TRACK = colours.lightGrey;
-
 const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
     minWidth: 100,
     height: 10,
     borderRadius: 50,
-    backgroundColor: TRACK,
+    backgroundColor: colours.lightGrey,
     overflow: 'hidden',
   },
   fill: { height: 10, borderRadius: 50, overflow: 'hidden' },

@@ -2,7 +2,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '../../../app/colours';
 
-const BAND = colours.placeBand;
 const ROW_HEIGHT = 50;
 const ROW_GAP = 10;
 
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: ROW_GAP,
     justifyContent: 'center',
     paddingLeft: 15,
-    backgroundColor: BAND,
+    backgroundColor: colours.placeBand,
   },
   place: { fontSize: 16 },
 });

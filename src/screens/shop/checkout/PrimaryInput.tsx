@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colours } from '../../../app/colours';
 
-const RULE = colours.lightGrey;
-
 export interface PrimaryInputProps {
   placeholder?: string;
   val?: string;
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
     height: 60,
     backgroundColor: colours.transparent,
     borderBottomWidth: 1,
-    borderBottomColor: RULE,
+    borderBottomColor: colours.lightGrey,
     fontSize: 18,
     color: colours.black,
   },

@@ -12,7 +12,6 @@ import { city, country } from './locationData';
 
 type TargetField = 'city' | 'country';
 
-const RULE = colours.lightGrey;
 /** The fields show what is typed; the stage keeps none of it. */
 const discard = () => undefined;
 
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     borderColor: colours.transparent,
     backgroundColor: colours.transparent,
     borderBottomWidth: 1,
-    borderBottomColor: RULE,
+    borderBottomColor: colours.lightGrey,
     paddingHorizontal: 0,
     height: 60,
   },
