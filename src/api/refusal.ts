@@ -4,15 +4,13 @@
 import { isAxiosError } from 'axios';
 import { isRecord } from '../utils/records';
 
-/** The reply's body for a 4xx status ({} when it has none), or null for any other failure. */
-export function refusalBody(failure: unknown): unknown {
+/**
+ * For a 4xx reply, the refusal with the `message` of its body (undefined when the body is no
+ * envelope or carries none); null for any other failure.
+ */
+export function refusalOf(failure: unknown): { message: unknown } | null {
   if (!isAxiosError(failure) || !failure.response) return null;
   const { status, data } = failure.response;
   if (status < 400 || status >= 500) return null;
-  return data ?? {};
-}
-
-/** The `message` of a refusal's body when it is an envelope that carries one. */
-export function refusalMessage(body: unknown): unknown {
-  return isRecord(body) ? body.message : undefined;
+  return { message: isRecord(data) ? data.message : undefined };
 }

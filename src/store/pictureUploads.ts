@@ -4,7 +4,7 @@
 import type { ReplyEnvelope } from '../api/envelope';
 import { segment } from '../api/pathSegment';
 import { sendPicture, type UploadField, type UploadKind } from '../api/pictureUpload';
-import { refusalBody, refusalMessage } from '../api/refusal';
+import { refusalOf } from '../api/refusal';
 import type { MemberId } from '../api/userTypes';
 import { describeFailure, log } from '../platform/log';
 import { toast } from '../platform/toast';
@@ -83,13 +83,13 @@ export async function uploadPicture(
       toast.short(UPLOAD_FAILED_TOAST);
       return;
     }
-    const refused = refusalBody(e);
-    if (refused === null) {
+    const refusal = refusalOf(e);
+    if (refusal === null) {
       toast.short(money.notConfirmed);
       noteAccepted(getState, key);
       return;
     }
-    toast.short(refusalText(refusalMessage(refused), money));
+    toast.short(refusalText(refusal.message, money));
     return;
   }
   land();

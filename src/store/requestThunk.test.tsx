@@ -251,7 +251,7 @@ describe('a form told of its acceptance', () => {
 
   /** Renders a form that waits on `types.request`; returns its afterAcceptance and unmount. */
   function renderForm() {
-    const form: { afterAcceptance?: (run: () => void) => () => void } = {};
+    const form: { afterAcceptance?: ReturnType<typeof useAfterAcceptance> } = {};
     function Form() {
       form.afterAcceptance = useAfterAcceptance(types.request);
       return null;
@@ -261,8 +261,52 @@ describe('a form told of its acceptance', () => {
         <Form />
       </Provider>,
     );
-    return { afterAcceptance: (run: () => void) => form.afterAcceptance!(run), unmount };
+    return {
+      afterAcceptance: (run: () => void, timing?: { notBefore?: number }) =>
+        form.afterAcceptance!(run, timing),
+      unmount,
+    };
   }
+
+  it.each([
+    ['an acceptance before the time is up waits for the rest of it', 300, 1000],
+    ['an acceptance after it runs at once', 1500, 1500],
+  ])('with notBefore 1000 ms, %s', async (_name, replyAfter, runAt) => {
+    network.on(
+      'POST',
+      '/api/things',
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve({ body: { error: false } }), replyAfter)),
+    );
+    const { afterAcceptance } = renderForm();
+    const run = jest.fn();
+    act(() => {
+      recording.store.dispatch(place());
+      afterAcceptance(run, { notBefore: 1000 });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(runAt - 1));
+    expect(run).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a wait that is stopped, or whose form goes, runs nothing even when its time comes', async () => {
+    network.on('POST', '/api/things', { body: { error: false } });
+    const stopped = renderForm();
+    const gone = renderForm();
+    const run = jest.fn();
+    act(() => {
+      recording.store.dispatch(place());
+      const stop = stopped.afterAcceptance(run, { notBefore: 1000 });
+      gone.afterAcceptance(run, { notBefore: 1000 });
+      stop();
+    });
+    await settle();
+    gone.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(run).not.toHaveBeenCalled();
+  });
 
   it('runs the follow-up after the write’s own toast and reloads', async () => {
     network.on('POST', '/api/things', { body: { error: false, message: 'Submitted' } });

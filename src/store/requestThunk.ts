@@ -7,7 +7,7 @@
 // and no toast. A write that moves money or points speaks in every case: see `moneyWrite`.
 import type { AxiosResponse } from 'axios';
 import type { ReplyEnvelope } from '../api/envelope';
-import { refusalBody, refusalMessage } from '../api/refusal';
+import { refusalOf } from '../api/refusal';
 import { toast } from '../platform/toast';
 import { describeFailure, describeReply, log } from '../platform/log';
 import type { AppAction } from './action';
@@ -169,8 +169,8 @@ export function requestThunk(options: RequestOptions): AppThunk {
       land();
       log.debug(failureLabel, describeFailure(e));
       if (!keepReply()) return;
-      const body = moneyWrite ? refusalBody(e) : null;
-      if (body !== null) refused(refusalMessage(body));
+      const refusal = moneyWrite ? refusalOf(e) : null;
+      if (refusal) refused(refusal.message);
       else failed();
       return;
     }

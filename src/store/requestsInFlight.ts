@@ -135,15 +135,19 @@ export function useRequestAccepted(key: string): number {
 
 /**
  * The one way a screen acts once the server has taken what it sent (a request's REQUEST action
- * type, or an upload's key): returns `afterAcceptance(run)`, to call when the write is sent. `run`
- * is called at the next acceptance under that key while the screen is still mounted, after
- * everything the write itself does on acceptance (its toast, its reloads); a refusal or a failure
- * never calls it, so the member's input stays for another try. A money write without a usable
- * reply counts as accepted here: it may have been booked, and its form must not sit one tap from
- * a second payment. Each call replaces the wait of the one before; the function it returns stops
- * this wait (for input the member has changed since).
+ * type, or an upload's key): returns `afterAcceptance(run, { notBefore })`, to call when the write
+ * is sent. `run` is called at the next acceptance under that key while the screen is still
+ * mounted, after everything the write itself does on acceptance (its toast, its reloads), and not
+ * sooner than `notBefore` ms after the call (a form that empties a fixed time after its press
+ * waits for the rest of that time); a refusal or a failure never calls it, so the member's input
+ * stays for another try. A money write without a usable reply counts as accepted here: it may
+ * have been booked, and its form must not sit one tap from a second payment. Each call replaces
+ * the wait of the one before; the function it returns stops this wait (for input the member has
+ * changed since).
  */
-export function useAfterAcceptance(key: string): (run: () => void) => () => void {
+export function useAfterAcceptance(
+  key: string,
+): (run: () => void, timing?: { notBefore?: number }) => () => void {
   const { getState } = useStore<RootState>();
   const stopWaiting = useRef<(() => void) | null>(null);
 
@@ -156,16 +160,25 @@ export function useAfterAcceptance(key: string): (run: () => void) => () => void
   );
 
   return useCallback(
-    (run: () => void) => {
+    (run: () => void, { notBefore = 0 }: { notBefore?: number } = {}) => {
       stopWaiting.current?.();
+      const calledAt = Date.now();
       const before = acceptedSoFar(getState, key);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = () => {
+        if (stopWaiting.current === stop) stopWaiting.current = null;
+        run();
+      };
       const unlisten = listen(registryOf(getState), () => {
         if (acceptedSoFar(getState, key) <= before) return;
-        stop();
-        run();
+        unlisten();
+        const wait = notBefore - (Date.now() - calledAt);
+        if (wait > 0) timer = setTimeout(finish, wait);
+        else finish();
       });
       const stop = () => {
         unlisten();
+        clearTimeout(timer);
         if (stopWaiting.current === stop) stopWaiting.current = null;
       };
       stopWaiting.current = stop;

@@ -22,6 +22,7 @@ export function Account(_props: RootStackScreenProps<'Account'>) {
 
   // Sent as typed: the server's message answers an empty name or an odd address.
   const save = () => {
+    if (saving) return;
     const sent = markSent();
     dispatch(updateUserProfileDataRequest({ fullname: sent.fullname, email: sent.email }));
   };

@@ -37,6 +37,7 @@ export function BankDetail(_props: RootStackScreenProps<'BankDetail'>) {
 
   // The five texts go as typed (the account number as text); the server's message answers.
   const save = () => {
+    if (saving) return;
     const sent = markSent();
     dispatch(
       updateUserBankDataRequest({

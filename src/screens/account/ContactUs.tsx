@@ -1,5 +1,5 @@
 // "Raise Ticket": the member writes to support with contact details, a query type and a comment.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Input } from '@ui-kitten/components';
 import { colours } from '../../app/colours';
@@ -31,14 +31,6 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   const [query, setQuery] = useState<string | null>(null);
   const [message, setMessage] = useState('');
   const afterAcceptance = useAfterAcceptance(SUBMIT_TICKET_RAISE_REQUEST);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
 
   const resetForm = () => {
     setName('');
@@ -50,14 +42,9 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
 
   const handleAddNewTicket = () => {
     if (sending) return;
-    const pressedAt = Date.now();
     dispatch(submitTicketRaiseDataRequest({ name, email, mobile, query, message }));
     // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
-    afterAcceptance(() => {
-      const wait = Math.max(0, pressedAt + RESET_DELAY_MS - Date.now());
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(resetForm, wait);
-    });
+    afterAcceptance(resetForm, { notBefore: RESET_DELAY_MS });
   };
 
   return (

@@ -234,6 +234,21 @@ describe('MyTeamCommission', () => {
     expect(amountShown()).toBe('');
   });
 
+  it('a second "Proceed" while the fee alert is open opens no second alert, and sends once', async () => {
+    await openScreen({
+      withdraw: { body: { error: false, message: 'Withdrawal request submitted' } },
+    });
+    typeAmount('250');
+    chooseWithdraw();
+    proceed();
+    proceed();
+    expect(screen.getAllByTestId('alert')).toHaveLength(1);
+    pressInAlert('Confirm');
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('does not wipe an amount typed while the request was on its way', async () => {
     let answer: (value: { body: object }) => void = () => {};
     await openScreen({ withdraw: () => new Promise((resolve) => (answer = resolve)) });

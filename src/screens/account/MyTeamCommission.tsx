@@ -49,6 +49,8 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
   const [amount, setAmount] = useState('');
   const [option, setOption] = useState<string | null>(null);
   const rows = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
+  // One fee alert at a time: a second "Confirm" would ask for the money twice.
+  const alertOpen = useRef(false);
 
   // What "Confirm" sends is the amount at the time of the press, not at the time of "Proceed".
   const typed = useRef(amount);
@@ -67,6 +69,7 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
   };
 
   const confirmWithdrawal = useCallback(() => {
+    alertOpen.current = false;
     const sent = typed.current;
     const body = withdrawBody(sent, store.getState().user.userProfile);
     // The amount goes only once the server took the request; a refused one stays to be
@@ -76,13 +79,21 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
   }, [dispatch, store, afterAcceptance]);
 
   const handleWithdrawRequest = () => {
+    if (alertOpen.current || sending) return;
     const refusal = withdrawalRefusal(profile, option, amount);
     if (refusal !== null) {
       toast.short(refusal);
       return;
     }
+    alertOpen.current = true;
     showAlert(FEE_ALERT_TITLE, feeAlertMessage(amount), [
-      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => {
+          alertOpen.current = false;
+        },
+      },
       { text: 'Confirm', onPress: confirmWithdrawal },
     ]);
   };

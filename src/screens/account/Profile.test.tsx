@@ -14,6 +14,7 @@ import { userInitialState } from '../../store/user/userReducer';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Profile } from './Profile';
+import { holdReplies } from '../../test/heldReplies';
 
 const PROFILE = '/api/user/get-profile';
 const UPLOAD = '/uploadimage/profile/7';
@@ -185,18 +186,11 @@ describe('Profile', () => {
   });
 
   it('a reply that arrives after the member left the page still reloads the profile', async () => {
-    let answer: () => void = () => undefined;
-    const realFetch = global.fetch;
-    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        const url = String(input instanceof Request ? input.url : input);
-        if (url.endsWith(UPLOAD)) answer = () => resolve(realFetch(input, init));
-        else resolve(realFetch(input, init));
-      })) as typeof fetch;
+    const held = holdReplies(/\/uploadimage\//);
     const { store, unmount } = open();
     await tapPhoto();
     unmount();
-    answer();
+    await held.release(UPLOAD);
     await letRepliesArrive();
     expect(paths()).toEqual([`POST ${UPLOAD}`, `GET ${PROFILE}`]);
     expect(toasts()).toEqual(['Image uploaded successfully']);

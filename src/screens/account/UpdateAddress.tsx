@@ -79,6 +79,7 @@ function AddressForm({ record, navigation }: AddressFormProps) {
   };
 
   const handleSaveAddress = () => {
+    if (adding || updating) return;
     const body: AddressBody = { name, address, state_id: stateId, city_id: cityId, pincode };
     if (hasValue(record.id)) dispatch(updateAddressDataRequest(record.id, body));
     else dispatch(addAddressDataRequest(body, navigation));

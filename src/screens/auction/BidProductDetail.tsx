@@ -1,7 +1,7 @@
 // "BidProductDetail": the auction opened last, as the store holds it, with its leader (or its
 // winner once finished), the bid form while it is open, and the bidders and own-bids sheets.
 // It loads nothing itself: the card that opened it loaded the record first.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
@@ -28,9 +28,6 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
   const sending = useRequestInFlight(PLACE_BID_REQUEST);
   const afterAcceptance = useAfterAcceptance(PLACE_BID_REQUEST);
   const [bidText, setBidText] = useState('');
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   const finished = isFinished(product.status);
   const leader = isRecord(product.currentLeader) ? (product.currentLeader as AuctionPerson) : null;
@@ -41,17 +38,12 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
     const id = product.id;
     if (!id) return;
     const sent = bidText;
-    const pressedAt = Date.now();
     dispatch(placeBidDataRequest({ auction_product_id: id, bid_price: sent }));
-    afterAcceptance(() => {
-      // Emptied 1000 ms after the press, or at once if the server took longer to answer; also
-      // when no usable reply came (the bid may have been placed). A refused bid keeps the
-      // amount, and so does a field the member has changed.
-      const wait = Math.max(0, BID_FIELD_CLEAR_MS - (Date.now() - pressedAt));
-      clearTimeout(clearTimer.current);
-      clearTimer.current = setTimeout(() => {
-        setBidText((current) => (current === sent ? '' : current));
-      }, wait);
+    // Emptied 1000 ms after the press, or at once if the server took longer to answer; also when
+    // no usable reply came (the bid may have been placed). A refused bid keeps the amount, and
+    // so does a field the member has changed.
+    afterAcceptance(() => setBidText((current) => (current === sent ? '' : current)), {
+      notBefore: BID_FIELD_CLEAR_MS,
     });
   };
 

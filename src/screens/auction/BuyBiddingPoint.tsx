@@ -59,7 +59,7 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
   const buying = useRequestInFlight(BUY_CONFIRM_BIDS_REQUEST);
   const afterAcceptance = useAfterAcceptance(BUY_CONFIRM_BIDS_REQUEST);
   const [pointsText, setPointsText] = useState('');
-  const [modalVisible, setModalVisible] = useState(false);
+  // The member's open quote request: the dialog shows while there is one.
   const [quoteAsk, setQuoteAsk] = useState<QuoteAsk | null>(null);
   const rows = useFixedRows(TILE_HEIGHT + TILE_GAP);
 
@@ -74,7 +74,6 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
   if (buyComplete !== seenComplete) {
     setSeenComplete(buyComplete);
     if (buyComplete) {
-      setModalVisible(false);
       setQuoteAsk(null);
     }
   }
@@ -93,7 +92,6 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
     dispatch(getConfirmBidDetailClearRequest());
     setQuoteAsk({ before: store.getState().auctionProduct.confirmBidDetail });
     dispatch(getConfirmBidDetailDataRequest(request));
-    setModalVisible(true);
   };
 
   const buyNow = () => {
@@ -116,14 +114,12 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
     // another try.
     afterAcceptance(() => {
       setPointsText((now) => (now === sent ? '' : now));
-      setModalVisible(false);
       setQuoteAsk(null);
     });
   };
 
   const closeModal = () => {
     dispatch(getConfirmBidDetailClearRequest());
-    setModalVisible(false);
     setQuoteAsk(null);
   };
 
@@ -171,7 +167,12 @@ export function BuyBiddingPoint({ navigation }: RootStackScreenProps<'BuyBidding
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <PlanRender plan={item} toggleModal={toggleModal} />}
       />
-      <Modal visible={modalVisible} transparent animationType="none" onRequestClose={ignoreBack}>
+      <Modal
+        visible={quoteAsk !== null}
+        transparent
+        animationType="none"
+        onRequestClose={ignoreBack}
+      >
         <View style={styles.backdrop} testID="buyPoints.modal">
           {waiting ? (
             <Text style={styles.loading} testID="buyPoints.loading">

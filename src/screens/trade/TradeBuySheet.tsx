@@ -31,7 +31,6 @@ import {
 } from './buySheetFigures';
 
 export const BUY_SHEET_HEIGHT = 500;
-const SLIDER_DONE = colours.sliderDark;
 
 export interface TradeBuySheetHandle {
   /**
@@ -114,10 +113,10 @@ export function TradeBuySheet({
   };
 
   const questionId = question?.id;
-  const tradable = canTrade(questionId, values) && !spent;
+  const submitOffered = canTrade(questionId, values) && !spent && !sending;
 
   const submit = () => {
-    if (!canTrade(questionId, values) || spent || sending) return;
+    if (!submitOffered) return;
     dispatch(submitTradeAnswerDataRequest(tradeAnswerRequest(questionId, values)));
     dispatch(userProfileDataRequest());
     afterAcceptance(() => {
@@ -130,7 +129,6 @@ export function TradeBuySheet({
   };
 
   const yes = values.answer_option === 1;
-  const submitOffered = tradable && !sending;
 
   return (
     <>
@@ -208,9 +206,9 @@ export function TradeBuySheet({
             step={1}
             value={MIN_QTY}
             onValueChange={changeQuantity}
-            minimumTrackTintColor={SLIDER_DONE}
+            minimumTrackTintColor={colours.sliderDark}
             maximumTrackTintColor={colours.grey}
-            thumbTintColor={SLIDER_DONE}
+            thumbTintColor={colours.sliderDark}
           />
 
           <View style={styles.row}>

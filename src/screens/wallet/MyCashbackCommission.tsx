@@ -54,13 +54,12 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   const { onHeaderLayout, getItemLayout } = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
 
   const alertOpen = useRef(false);
-  // Stops the emptying of a confirmed amount: its wait for the acceptance, or its timer.
+  // Stops the emptying of a confirmed amount, once the member types over it.
   const stopClearing = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     dispatch(userProfileDataRequest());
     dispatch(rechargeCashbackCommissionDataRequest());
-    return () => stopClearing.current();
   }, [dispatch]);
 
   const changeAmount = (text: string) => {
@@ -73,21 +72,12 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   const confirmTransfer = (body: ReturnType<typeof transferBody>) => {
     alertOpen.current = false;
     dispatch(addTransferCashbackDataRequest(body));
-    const confirmedAt = Date.now();
-    let clearTimer: ReturnType<typeof setTimeout> | undefined;
-    stopClearing.current();
     // An accepted transfer, or one without a usable reply (it may have gone through), empties
     // the field 1000 ms after "Confirm", or when that reply comes later; a refused one leaves the
     // amount there, to send again or change.
-    const stopWaiting = afterAcceptance(() => {
-      const wait = CLEAR_AMOUNT_DELAY_MS - (Date.now() - confirmedAt);
-      if (wait <= 0) setAmount('');
-      else clearTimer = setTimeout(() => setAmount(''), wait);
+    stopClearing.current = afterAcceptance(() => setAmount(''), {
+      notBefore: CLEAR_AMOUNT_DELAY_MS,
     });
-    stopClearing.current = () => {
-      stopWaiting();
-      clearTimeout(clearTimer);
-    };
   };
 
   const handleMoneyTransferRequest = () => {

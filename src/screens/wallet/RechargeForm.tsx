@@ -22,7 +22,7 @@ import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { ProfileBanner } from '../../components/ProfileBanner';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
-import { useSubmitLock } from '../../components/submitLock';
+import { SUBMIT_LOCK_MS, useSubmitLock } from '../../components/submitLock';
 import { toast } from '../../platform/toast';
 import type { AppThunk, RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -50,12 +50,9 @@ import {
 export const PLAN_SHEET_DELAY_MS = 3000;
 const TNX_ID_LENGTH = 12;
 
-const PLAN_GREEN = colours.statusGreen;
-
 /** A detected code counts when it is neither missing, empty nor 0. */
 const present = (code: unknown): code is ServerCode =>
   code !== undefined && code !== null && code !== '' && code !== 0;
-const LOCKED_GREY = colours.lockedGrey;
 
 export interface RechargeFormConfig {
   service: RechargeService;
@@ -105,8 +102,8 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     dispatch(rechargeServiceListsDataRequest(service));
   }, [dispatch, service]);
 
-  // Everything the form started ends with it: the sheet, the lock, the clearing and the move
-  // to the receipt.
+  // The sheet's timer, the move to the receipt and the prepaid number kept in the store end with
+  // the form; the lock and the clearing end with their own hooks.
   useEffect(() => {
     if (lookup) setPrepaidNumberInField(store.getState, '');
     return () => {
@@ -215,17 +212,9 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     // The form empties only once the server has accepted this recharge (or may have: no usable
     // reply came), at the end of the lock or when that reply arrives after it. A refused one
     // keeps the member's input.
-    let accepted = false;
-    let released = false;
-    afterAcceptance(() => {
-      accepted = true;
-      if (released) clearForm();
-    });
+    afterAcceptance(clearForm, { notBefore: SUBMIT_LOCK_MS });
     dispatch(submit(body, navigation));
-    lock(() => {
-      released = true;
-      if (accepted) clearForm();
-    });
+    lock();
   };
 
   const processDisabled = locked || sending;
@@ -354,10 +343,10 @@ const styles = StyleSheet.create({
   },
   field: { marginBottom: 12 },
   label: { fontSize: 12, color: colours.captionGrey, fontWeight: '600', marginBottom: 4 },
-  planDescription: { color: PLAN_GREEN, marginBottom: 10 },
+  planDescription: { color: colours.statusGreen, marginBottom: 10 },
   viewPlans: { marginBottom: 10, borderColor: colours.orange },
   process: { backgroundColor: colours.orange, borderColor: colours.orange, borderRadius: 50 },
-  processLocked: { backgroundColor: LOCKED_GREY, borderColor: LOCKED_GREY },
+  processLocked: { backgroundColor: colours.lockedGrey, borderColor: colours.lockedGrey },
   detecting: {
     position: 'absolute',
     top: 0,
