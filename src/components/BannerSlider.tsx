@@ -1,5 +1,5 @@
 // A slide list as a carousel of banners, one at a time, changed by swiping; a tap opens the slide's link.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,6 +15,7 @@ import { openUrl } from '../platform/links';
 import type { SlideRecord } from '../api/appTypes';
 import { colours } from '../app/colours';
 import { listOf } from '../utils/records';
+import { fixedRowLayout } from './fixedRows';
 
 const MARGIN = 10;
 const PICTURE_HEIGHT = 120;
@@ -39,6 +40,7 @@ function openSlide(slide: SlideRecord) {
 export function BannerSlider({ slides }: BannerSliderProps) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - 2 * MARGIN;
+  const pageLayout = useMemo(() => fixedRowLayout(pictureWidth), [pictureWidth]);
   // Only records can be slides: a null or a text in the server's list is left out.
   const list = listOf<SlideRecord>(slides);
   const [current, setCurrent] = useState(0);
@@ -60,11 +62,7 @@ export function BannerSlider({ slides }: BannerSliderProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide, index) => `${slide.id ?? ''}.${index}`}
-        getItemLayout={(_data, index) => ({
-          length: pictureWidth,
-          offset: pictureWidth * index,
-          index,
-        })}
+        getItemLayout={pageLayout}
         onMomentumScrollEnd={onPageSettled}
         // The web fires no momentum events: follow the scroll itself there.
         onScroll={Platform.OS === 'web' ? onPageSettled : undefined}

@@ -7,6 +7,7 @@ import { colours } from '../../app/colours';
 import type { Bidder, MyBid, ProductId } from '../../api/auctionProductTypes';
 import { AppButton } from '../../components/AppButton';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import { fixedRowLayout } from '../../components/fixedRows';
 import { ServerPicture } from '../../components/ServerPicture';
 import {
   productBiddersListDataRequest,
@@ -21,6 +22,9 @@ const SHEET_HEIGHT = 500;
 const HEADING_HEIGHT = 44;
 const BIDDER_ROW = 60;
 const MY_BID_ROW = 84;
+/** Each sheet's rows lie under its heading. */
+const bidderLayout = fixedRowLayout(BIDDER_ROW, HEADING_HEIGHT);
+const myBidLayout = fixedRowLayout(MY_BID_ROW, HEADING_HEIGHT);
 
 const STATUS_LINES: Record<number, { text: string; colour: string }> = {
   1: { text: 'Not unique', colour: colours.notUniqueRed },
@@ -77,11 +81,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
           data={biddersList}
           keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>Last 10 Bidders</Text>}
-          getItemLayout={(_data, index) => ({
-            length: BIDDER_ROW,
-            offset: HEADING_HEIGHT + BIDDER_ROW * index,
-            index,
-          })}
+          getItemLayout={bidderLayout}
           renderItem={({ item, index }) => <BidderRow bidder={item} position={index + 1} />}
         />
       </BottomSheet>
@@ -92,11 +92,7 @@ export function BiddersList({ productId, children }: BiddersListProps) {
           keyExtractor={listKey}
           ListHeaderComponent={<Text style={styles.heading}>My Bid List</Text>}
           ListEmptyComponent={<Text style={styles.empty}>No Bid Found</Text>}
-          getItemLayout={(_data, index) => ({
-            length: MY_BID_ROW,
-            offset: HEADING_HEIGHT + MY_BID_ROW * index,
-            index,
-          })}
+          getItemLayout={myBidLayout}
           renderItem={({ item, index }) => <MyBidRow bid={item} position={index + 1} />}
         />
       </BottomSheet>

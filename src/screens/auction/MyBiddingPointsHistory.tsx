@@ -5,8 +5,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import type { PointsTransaction } from '../../api/auctionProductTypes';
+import { listCardText } from '../../components/CardListPage';
 import { Container } from '../../components/Container';
-import { LONG_LIST_WINDOW } from '../../components/fixedRows';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '../../components/fixedRows';
 import { myBiddingPointsTransactionDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { auctionTime } from './auctionFormat';
@@ -55,11 +56,7 @@ export function renderPointsStatus(status: unknown, points: unknown) {
   );
 }
 
-const rowLayout = (_data: ArrayLike<PointsTransaction> | null | undefined, index: number) => ({
-  length: ROW_SPAN,
-  offset: ROW_SPAN * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW_SPAN);
 
 const drawRow = ({ item }: { item: PointsTransaction }) => <PointsRow entry={item} />;
 
@@ -89,7 +86,7 @@ export function MyBiddingPointsHistory(_props: RootStackScreenProps<'MyBiddingPo
 function PointsRow({ entry }: { entry: PointsTransaction }) {
   return (
     <View style={styles.box} testID="pointsHistory.row">
-      <View style={styles.line}>
+      <View style={listCardText.line}>
         <Text style={styles.kind} testID="pointsHistory.kind">
           {movementKind(entry.pack_buy, entry.status)}
         </Text>
@@ -111,7 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colours.white,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kind: { fontSize: 15, fontStyle: 'italic' },
   points: { fontSize: 15 },
   signed: { fontWeight: 'bold' },

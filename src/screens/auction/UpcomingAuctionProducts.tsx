@@ -3,6 +3,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colours } from '../../app/colours';
 import type { AuctionProduct } from '../../api/auctionProductTypes';
+import { fixedRowLayout } from '../../components/fixedRows';
 import { ServerPicture } from '../../components/ServerPicture';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
@@ -10,6 +11,7 @@ import { receivedText } from '../../utils/numberText';
 const CARD_WIDTH = 140;
 const CARD_MARGIN = 6;
 const CARD_SPAN = CARD_WIDTH + 2 * CARD_MARGIN;
+const cardLayout = fixedRowLayout(CARD_SPAN);
 
 export interface UpcomingAuctionProductsProps {
   list: AuctionProduct[];
@@ -25,7 +27,7 @@ export function UpcomingAuctionProducts({ list, headingTitle }: UpcomingAuctionP
         showsHorizontalScrollIndicator={false}
         data={list}
         keyExtractor={listKey}
-        getItemLayout={(_data, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
+        getItemLayout={cardLayout}
         renderItem={({ item }) => <UpcomingProductRender product={item} />}
       />
     </View>

@@ -7,6 +7,7 @@ import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
+import { fixedRowLayout } from '../../components/fixedRows';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { plainNumberText } from '../../utils/numberText';
 import { Counter } from './Counter';
@@ -96,6 +97,8 @@ const HEADING_HEIGHT = 60;
 const CARD_HEIGHT = 120;
 const CARD_GAP = 15;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+/** The rows lie under the heading. */
+const rowLayout = fixedRowLayout(ROW_HEIGHT, HEADING_HEIGHT);
 
 export interface CartPageProps {
   /** The items the page opens with; later values do not reach it. */
@@ -135,11 +138,7 @@ export function CartPage({ cartList, onViewProducts, onCheckout }: CartPageProps
         data={items}
         // The item's own id, so that when a row leaves, each counter stays with its own item.
         keyExtractor={listKey}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: HEADING_HEIGHT + ROW_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={rowLayout}
         ListHeaderComponent={heading}
         ListEmptyComponent={
           <View style={styles.emptyArea}>

@@ -8,6 +8,7 @@ import { colours } from '../../app/colours';
 import { goTo } from '../../app/navigation/goTo';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components/Container';
+import { fixedRowLayout } from '../../components/fixedRows';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { listOf } from '../../utils/records';
 // The Lobster loader and the shop's store binding come with the bag (built with it, taken from there).
@@ -32,6 +33,8 @@ const HEADING_HEIGHT = 60;
 const CARD_HEIGHT = 130;
 const CARD_GAP = 20;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+/** The rows lie under the heading. */
+const rowLayout = fixedRowLayout(ROW_HEIGHT, HEADING_HEIGHT);
 
 const DelIcon = (props?: Partial<IconProps>) => (
   <Icon {...props} name="trash-2-outline" fill={colours.red} />
@@ -133,11 +136,7 @@ export function WishlistPage({ wishlist, onExplore, onAddCart }: WishlistPagePro
         contentContainerStyle={styles.column}
         data={items}
         keyExtractor={(entry) => String(entry.key)}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: HEADING_HEIGHT + ROW_HEIGHT * index,
-          index,
-        })}
+        getItemLayout={rowLayout}
         ListHeaderComponent={heading}
         ListEmptyComponent={<EmptyWishlist onExplore={onExplore} />}
         renderItem={({ item: entry, index }) => (

@@ -10,7 +10,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { AppTabView, type AppTab } from '../../components/AppTabView';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
-import { LONG_LIST_WINDOW } from '../../components/fixedRows';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '../../components/fixedRows';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getClosedEventsDataRequest,
@@ -133,11 +133,7 @@ export function MyClosedEvents({ openEvent }: { openEvent: OpenEvent }) {
 }
 
 const ROW = CARD_HEIGHT + CARD_GAP;
-const rowLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: ROW * index,
-  index,
-});
+const rowLayout = fixedRowLayout(ROW);
 
 interface EventListProps {
   events: TradeEventRecord[];

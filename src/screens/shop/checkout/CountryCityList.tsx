@@ -1,9 +1,11 @@
 // The place names of the location sheet, one touchable band each.
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '../../../app/colours';
+import { fixedRowLayout } from '../../../components/fixedRows';
 
 const ROW_HEIGHT = 50;
 const ROW_GAP = 10;
+const placeLayout = fixedRowLayout(ROW_HEIGHT + ROW_GAP);
 
 export interface CountryCityListProps {
   locData: readonly string[];
@@ -16,11 +18,7 @@ export function CountryCityList({ locData, onSelect }: CountryCityListProps) {
       testID="checkout.places"
       data={locData}
       keyExtractor={(place, index) => `${place}-${index}`}
-      getItemLayout={(_data, index) => ({
-        length: ROW_HEIGHT + ROW_GAP,
-        offset: (ROW_HEIGHT + ROW_GAP) * index,
-        index,
-      })}
+      getItemLayout={placeLayout}
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) => (
         <Pressable
