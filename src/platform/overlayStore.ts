@@ -1,6 +1,5 @@
 // Where there is no native toast or alert (the web build, the tests) they are kept here
 // and drawn by PlatformOverlay, so a person and a test can both see them.
-import { anyText } from '../utils/numberText';
 
 export type ToastGravity = 'default' | 'center';
 
@@ -54,7 +53,7 @@ export function subscribeOverlay(listener: Listener): () => void {
 }
 
 export function pushToast(text: string, durationMs: number, gravity: ToastGravity): void {
-  const entry: ToastEntry = { id: nextId++, text: anyText(text), durationMs, gravity };
+  const entry: ToastEntry = { id: nextId++, text, durationMs, gravity };
   emit({ ...state, toasts: [...state.toasts, entry] });
   toastTimers.set(
     entry.id,

@@ -1,6 +1,8 @@
 // A screen's navigation for tests that render the screen alone: it records where the screen
-// asked to go (by route name, through goTo) and with which parameters.
+// asked to go (by route name, through goTo) and with which parameters. Also one that sits on a
+// stack and keeps the actions themselves, for tests of the actions goTo sends.
 import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationHandle } from '../app/navigation/goTo';
 
 export interface FakeNavigation {
   dispatch: jest.Mock<void, [NavigationAction]>;
@@ -24,6 +26,19 @@ export function fakeNavigation(): FakeNavigation {
           const payload = action.payload as { name: string; params?: unknown };
           return { name: payload.name, params: payload.params };
         }),
+  };
+}
+
+/** A navigation on a one-route stack, key "stack-1", that keeps every action it is given. */
+export function fakeStackNavigation(): NavigationHandle & { dispatched: NavigationAction[] } {
+  const dispatched: NavigationAction[] = [];
+  return {
+    dispatched,
+    dispatch: (action) => {
+      dispatched.push(action);
+    },
+    getState: () => ({ key: 'stack-1', type: 'stack', index: 0, routes: [{}] }),
+    getParent: () => undefined,
   };
 }
 

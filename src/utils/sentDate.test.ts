@@ -1,5 +1,5 @@
 import { getDateFormat, getDateTimeFormat, getFromNowDate } from './dateUtils';
-import { sentDate } from './sentDate';
+import { sentDate, sentDateTime } from './sentDate';
 
 describe('sentDate', () => {
   const instant = new Date(2024, 2, 7, 14, 5);
@@ -30,5 +30,18 @@ describe('sentDate', () => {
   it('passes a real date on to be formatted', () => {
     expect(getDateTimeFormat(sentDate('2024-03-07T14:05:00'))).toBe('7 Mar 2024 02:05 PM');
     expect(getDateFormat(sentDate(instant))).toBe('7 Mar 2024');
+  });
+});
+
+describe('sentDateTime', () => {
+  it.each([
+    ['a date text', '2024-03-07T14:05:00', '7 Mar 2024 02:05 PM'],
+    ['a Date', new Date(2024, 2, 7, 9, 30), '7 Mar 2024 09:30 AM'],
+    ['a missing field', undefined, ''],
+    ['null', null, ''],
+    ['a blank text', '  ', ''],
+    ['a record', { date: '2024-03-07' }, ''],
+  ])('%s', (_name, value, expected) => {
+    expect(sentDateTime(value)).toBe(expected);
   });
 });

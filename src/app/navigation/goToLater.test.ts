@@ -1,25 +1,11 @@
-import type { NavigationAction } from '@react-navigation/native';
+import { fakeStackNavigation } from '../../test/fakeNavigation';
 import { cancelLaterMoves, goToLater } from './goToLater';
-import type { NavigationHandle } from './goTo';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-function fakeNavigation() {
-  const dispatched: NavigationAction[] = [];
-  const navigation: NavigationHandle & { dispatched: NavigationAction[] } = {
-    dispatched,
-    dispatch: (action) => {
-      dispatched.push(action);
-    },
-    getState: () => ({ key: 'stack-1', type: 'stack', index: 0, routes: [{}] }),
-    getParent: () => undefined,
-  };
-  return navigation;
-}
 
 const navigateTo = (name: string, params?: object) => ({
   type: 'NAVIGATE',
@@ -29,7 +15,7 @@ const navigateTo = (name: string, params?: object) => ({
 
 describe('a move made later', () => {
   it('goes as goTo would, once its time has come and not before', () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     goToLater(navigation, 1000, ['RechargeDetail', { rechargeId: 4, serviceName: 'dth' }]);
     jest.advanceTimersByTime(999);
     expect(navigation.dispatched).toEqual([]);
@@ -43,7 +29,7 @@ describe('a move made later', () => {
     ['holds then', true, ['Addresses'], 0],
     ['no longer holds then', false, [], 1],
   ])('waiting on a condition that %s', (_name, holds, moved, toldInstead) => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     let focused = true;
     const instead = jest.fn();
     goToLater(navigation, 1000, ['Addresses'], { onlyIf: () => focused, instead });
@@ -54,8 +40,8 @@ describe('a move made later', () => {
   });
 
   it('cancelled, goes nowhere and runs its instead at once; moves of another screen go on', () => {
-    const form = fakeNavigation();
-    const other = fakeNavigation();
+    const form = fakeStackNavigation();
+    const other = fakeStackNavigation();
     const instead = [jest.fn(), jest.fn()];
     goToLater(form, 1000, ['Dashboard'], { instead: instead[0] });
     goToLater(form, 1000, ['Addresses'], { instead: instead[1] });
@@ -69,7 +55,7 @@ describe('a move made later', () => {
   });
 
   it('once gone, is not cancelled any more', () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     const instead = jest.fn();
     goToLater(navigation, 1000, ['Dashboard'], { instead });
     jest.advanceTimersByTime(1000);

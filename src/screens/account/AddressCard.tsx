@@ -14,13 +14,7 @@ export interface AddressCardProps {
 }
 
 export function AddressCard({ icon, address, navigation }: AddressCardProps) {
-  const [street, state, city, pincode] = [
-    address.address,
-    address.state_name,
-    address.city_name,
-    address.pincode,
-  ].map((value) => receivedText(value));
-  const line = `${street}, ${state} - ${city}, ${pincode}`;
+  const line = `${receivedText(address.address)}, ${receivedText(address.state_name)} - ${receivedText(address.city_name)}, ${receivedText(address.pincode)}`;
   return (
     <View style={styles.card} testID={`addresses.card.${address.id}`}>
       <View style={styles.texts}>

@@ -2,9 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EarningRecord } from '../../api/userTypes';
-import { getDateTimeFormat } from '../../utils/dateUtils';
 import { receivedText } from '../../utils/numberText';
-import { sentDate } from '../../utils/sentDate';
+import { sentDateTime } from '../../utils/sentDate';
 import { colours } from '../../app/colours';
 
 /** Every card is this high, so the history list can place rows without measuring them. */
@@ -78,9 +77,7 @@ export const TeamCommissionEntry = memo(function TeamCommissionEntry({
         ) : null}
       </View>
       <Text style={styles.line} numberOfLines={1}>{`Remark : ${receivedText(entry.remark)}`}</Text>
-      <Text style={[styles.line, styles.bold]}>
-        {`Date : ${getDateTimeFormat(sentDate(entry.created_at))}`}
-      </Text>
+      <Text style={[styles.line, styles.bold]}>{`Date : ${sentDateTime(entry.created_at)}`}</Text>
     </View>
   );
 });

@@ -9,7 +9,7 @@ import type { AuctionProduct } from '../../api/auctionProductTypes';
 import { ServerPicture } from '../../components/ServerPicture';
 import { useAppDispatch } from '../../store/hooks';
 import { getAuctionProductDataRequest } from '../../store/auctionProduct/auctionProductThunks';
-import { auctionTime } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { PlaceBidButton } from './PlaceBidButton';
 import { receivedText } from '../../utils/numberText';
 
@@ -51,7 +51,7 @@ export function AuctionCard({ product, navigation, look, testID }: AuctionCardPr
         {`${frame.maxBid}${receivedText(product.max_bid_price)}`}
       </Text>
       <Text style={styles.time} testID={`${testID}.endTime`}>
-        {auctionTime(product.end_time)}
+        {sentDateTime(product.end_time)}
       </Text>
       <PlaceBidButton
         testID={`${testID}.placeBid`}

@@ -27,7 +27,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { isRecord } from '../../utils/records';
-import { auctionTime } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { CardButton, Ribbon, WinGrid, cardStyles } from './WinGrid';
 import { receivedText } from '../../utils/numberText';
 
@@ -267,7 +267,7 @@ export function MyWinCard({ win, navigation, onClaim, onTestimonial }: MyWinCard
         </Text>
         <Text style={cardStyles.label}>My Wining Date</Text>
         <Text style={cardStyles.value} testID={`${testID}.date`}>
-          {auctionTime(win.close_time)}
+          {sentDateTime(win.close_time)}
         </Text>
         {claim === 1 && (
           <Text style={styles.delivered} testID={`${testID}.delivered`}>

@@ -14,7 +14,8 @@ import { placeBidDataRequest } from '../../store/auctionProduct/auctionProductTh
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { isRecord } from '../../utils/records';
-import { auctionTime, isFinished } from './auctionFormat';
+import { isFinished } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { BiddersList } from './BiddersList';
 import { receivedText } from '../../utils/numberText';
 
@@ -73,8 +74,8 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
               <Text style={styles.line}>{`Max Bid: ₹${receivedText(product.max_bid_price)}`}</Text>
               <Text style={styles.line} testID="bidDetail.time">
                 {finished
-                  ? `Wining Time : ${auctionTime(product.close_time)}`
-                  : `Close Time : ${auctionTime(product.end_time)}`}
+                  ? `Wining Time : ${sentDateTime(product.close_time)}`
+                  : `Close Time : ${sentDateTime(product.end_time)}`}
               </Text>
             </View>
 

@@ -12,7 +12,7 @@ import {
   getAuctionProductDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { CardButton, Ribbon, WinGrid, cardStyles } from './WinGrid';
 import { receivedText } from '../../utils/numberText';
 
@@ -68,7 +68,7 @@ export function WinnerItem({ product, navigation }: WinnerItemProps) {
         />
         <Text style={cardStyles.label}>Wining Date</Text>
         <Text style={cardStyles.value} testID={`${testID}.date`}>
-          {auctionTime(product.close_time)}
+          {sentDateTime(product.close_time)}
         </Text>
         <CardButton
           label="View Detail"

@@ -14,7 +14,7 @@ import {
   productMybidsListDataRequest,
 } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
 
@@ -141,7 +141,7 @@ function MyBidRow({ bid, position }: { bid: MyBid; position: number }) {
           {'Bid Price : '}
           <Text style={styles.bold}>{`₹${receivedText(bid.bid_price)}`}</Text>
         </Text>
-        <Text>{`Bid Date : ${auctionTime(bid.created_at)}`}</Text>
+        <Text>{`Bid Date : ${sentDateTime(bid.created_at)}`}</Text>
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { Container } from '../../components/Container';
 import { fixedRowLayout, LONG_LIST_WINDOW } from '../../components/fixedRows';
 import { myBiddingPointsTransactionDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { auctionTime } from './auctionFormat';
+import { sentDateTime } from '../../utils/sentDate';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
 
@@ -93,7 +93,7 @@ function PointsRow({ entry }: { entry: PointsTransaction }) {
         {renderPointsStatus(entry.status, entry.points)}
       </View>
       <Text style={styles.date} testID="pointsHistory.date">
-        {`Date : ${auctionTime(entry.created_at)}`}
+        {`Date : ${sentDateTime(entry.created_at)}`}
       </Text>
     </View>
   );

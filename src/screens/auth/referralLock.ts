@@ -1,12 +1,13 @@
 // The registration form's submit lock, which the live sponsor-code check shares with "Apply":
 // a lock releases itself after 5000 ms unless the code stands refused by then.
 import { useCallback, useEffect, useReducer } from 'react';
-import { checkReferralCode, type Sponsor } from '../../api/referralCheck';
+import { checkReferralCode } from '../../api/referralCheck';
 import { describeFailure, describeReply, log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { readEnvelope, UNREADABLE_REPLY } from '../../store/requestThunk';
 import { SUBMIT_LOCK_MS } from '../../components/submitLock';
 import { anyText } from '../../utils/numberText';
+import { isRecord } from '../../utils/records';
 
 const CHECKED_LENGTH = 7;
 const LABEL = 'referral check failed';
@@ -94,6 +95,5 @@ async function checkSponsor(code: string, dispatch: (action: LockAction) => void
 }
 
 function sponsorName(data: unknown): string {
-  if (data === null || typeof data !== 'object') return '';
-  return anyText((data as Partial<Sponsor>).fullname);
+  return isRecord(data) ? anyText(data.fullname) : '';
 }

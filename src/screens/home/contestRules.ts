@@ -19,10 +19,7 @@ const line = (label: string, spaces: number, value: unknown, suffix = '') =>
   `${label}${' '.repeat(spaces)}:   ${receivedText(value)}${suffix}`;
 
 export function periodLine(contest: Pick<ContestRecord, 'start_date' | 'end_date'>): string {
-  const [start, end] = [contest.start_date, contest.end_date].map((date) =>
-    getDateFormat(sentDate(date)),
-  );
-  return `${start} to ${end}`;
+  return `${getDateFormat(sentDate(contest.start_date))} to ${getDateFormat(sentDate(contest.end_date))}`;
 }
 
 export function thresholdLines(contest: ContestRecord): string[] {

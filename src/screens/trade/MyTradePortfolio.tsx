@@ -18,9 +18,8 @@ import {
   getMyPortfolioDataRequest,
   getMyTeamPortfolioDataRequest,
 } from '../../store/tradeQuestion/tradeQuestionThunks';
-import { getDateTimeFormat } from '../../utils/dateUtils';
 import { receivedText } from '../../utils/numberText';
-import { sentDate } from '../../utils/sentDate';
+import { sentDateTime } from '../../utils/sentDate';
 import { listKey } from '../../utils/records';
 
 export { MyTradePortfolioIcon } from '../../drawings/MyTradePortfolioIcon';
@@ -263,7 +262,7 @@ function EventSheet({ eventData, eventTitleHead }: Omit<MyEventDetailProps, 'ope
         <Badge text="LOSS" colour={colours.noOrange} testID="portfolio.sheet.result" />
       )}
       <Text style={styles.createdAt} testID="portfolio.sheet.createdAt">
-        {getDateTimeFormat(sentDate(eventData.created_at))}
+        {sentDateTime(eventData.created_at)}
       </Text>
     </View>
   );

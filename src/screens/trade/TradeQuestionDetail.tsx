@@ -25,8 +25,7 @@ import {
   tradeQuestionNoProbabilityPriceDataRequest,
   tradeQuestionYesProbabilityPriceDataRequest,
 } from '../../store/tradeQuestion/tradeQuestionThunks';
-import { getDateTimeFormat } from '../../utils/dateUtils';
-import { sentDate } from '../../utils/sentDate';
+import { sentDateTime } from '../../utils/sentDate';
 import { thinSeries } from './chartPoints';
 import { detailTradersText, probabilityText, volumeText } from './detailFigures';
 import { questionTitle } from './questionTitle';
@@ -144,14 +143,10 @@ export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuesti
           <View style={styles.facts}>
             <Fact
               caption="Started at"
-              value={getDateTimeFormat(sentDate(detail.start_datetime))}
+              value={sentDateTime(detail.start_datetime)}
               testID="startedAt"
             />
-            <Fact
-              caption="Ending at"
-              value={getDateTimeFormat(sentDate(detail.end_datetime))}
-              testID="endingAt"
-            />
+            <Fact caption="Ending at" value={sentDateTime(detail.end_datetime)} testID="endingAt" />
           </View>
 
           <TextRow

@@ -1,13 +1,12 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationAction } from '@react-navigation/native';
 import type { TradeAnswerRequest, TradeQuestionRecord } from '../../api/tradeQuestionTypes';
-import type { NavigationHandle } from '../../app/navigation/goTo';
 import { SLIDE_MS } from '../../components/BottomSheet';
 import { getOverlayState } from '../../platform/overlayStore';
 import type { AppStore } from '../../store';
 import { userInitialState } from '../../store/user/userReducer';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { fakeStackNavigation } from '../../test/fakeNavigation';
 import { recordingStore, type Recording } from '../../test/recordingStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useAppSelector } from '../../store/hooks';
@@ -64,26 +63,13 @@ function storeFor(profile: Record<string, unknown>): AppStore {
   return recording.store;
 }
 
-function fakeNavigation() {
-  const dispatched: NavigationAction[] = [];
-  const navigation: NavigationHandle & { dispatched: NavigationAction[] } = {
-    dispatched,
-    dispatch: (action) => {
-      dispatched.push(action);
-    },
-    getState: () => ({ key: 'stack-1', type: 'stack', index: 0, routes: [{}] }),
-    getParent: () => undefined,
-  };
-  return navigation;
-}
-
 /** The trade tab showing these questions, for a member with this profile. */
 async function showTab(
   questions: TradeQuestionRecord[],
   profile: Record<string, unknown> = { language: 'en', wallet_balance: 1520.5 },
 ) {
   network.on('GET', QUESTIONS, { body: { data: questions } });
-  const navigation = fakeNavigation();
+  const navigation = fakeStackNavigation();
   const store = storeFor(profile);
   renderWithProviders(<TradeScreenTab navigation={navigation as never} route={{} as never} />, {
     store,

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CashbackCommission } from '../../api/rechargeTypes';
 import { colours } from '../../app/colours';
-import { shownDateTime } from './listRows';
+import { sentDateTime } from '../../utils/sentDate';
 import { receivedText } from '../../utils/numberText';
 
 export const ENTRY_HEIGHT = 104;
@@ -52,7 +52,7 @@ export function CashbackCommissionEntry({ item }: { item: CashbackCommission }) 
       ) : null}
       <Text style={styles.text} numberOfLines={2}>{`Remark : ${receivedText(item.remark)}`}</Text>
       <Text style={[styles.text, styles.bold]} numberOfLines={1}>
-        {`Date : ${shownDateTime(item.created_at)}`}
+        {`Date : ${sentDateTime(item.created_at)}`}
       </Text>
     </View>
   );

@@ -8,7 +8,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { CardListPage, ListCard, listCardText } from '../../components/CardListPage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
-import { shownDateTime } from './listRows';
+import { sentDateTime } from '../../utils/sentDate';
 import { TransactionStatus } from './TransactionStatus';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
@@ -46,7 +46,7 @@ export function WalletHistoryCard({ item }: { item: WalletTransaction }) {
       <Text
         style={listCardText.text}
         numberOfLines={1}
-      >{`Date : ${shownDateTime(item.created_at)}`}</Text>
+      >{`Date : ${sentDateTime(item.created_at)}`}</Text>
     </ListCard>
   );
 }

@@ -8,7 +8,7 @@ import { Container } from '../../components/Container';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeDetailDataRequest } from '../../store/recharge/rechargeThunks';
-import { shownDateTime } from './listRows';
+import { sentDateTime } from '../../utils/sentDate';
 import { receivedText } from '../../utils/numberText';
 
 const brandMark = require('../../assets/icons/tavpe-oriange.png');
@@ -77,7 +77,7 @@ export function RechargeDetail({ navigation, route }: RootStackScreenProps<'Rech
             {receivedText(detail.usertx)}
           </Text>
           <Text style={[styles.line, styles.bold]} testID="rechargeDetail.date">
-            {shownDateTime(detail.created_at)}
+            {sentDateTime(detail.created_at)}
           </Text>
           <Text style={styles.line} testID="rechargeDetail.cashback">
             <Text style={styles.cashbackLabel}>Cashback : </Text>

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeTransactionsDataRequest } from '../../store/recharge/rechargeThunks';
 import { myWalletTransactionDataRequest } from '../../store/wallet/walletThunks';
 import { capitalizeFirstLetter } from '../../utils/textUtils';
-import { shownDateTime } from './listRows';
+import { sentDateTime } from '../../utils/sentDate';
 import { TransactionStatus } from './TransactionStatus';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
@@ -40,7 +40,7 @@ export function RechargeHistoryCard({ item }: { item: RechargeTransaction }) {
       <Text
         style={listCardText.text}
         numberOfLines={1}
-      >{`Date : ${shownDateTime(item.created_at)}`}</Text>
+      >{`Date : ${sentDateTime(item.created_at)}`}</Text>
     </ListCard>
   );
 }
