@@ -9,6 +9,7 @@ function renderLock() {
   return {
     locked: () => hook.result.current[0],
     lock: (released?: () => void) => act(() => hook.result.current[1](released)),
+    release: () => act(() => hook.result.current[2]()),
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     unmount: hook.unmount,
   };
@@ -51,6 +52,21 @@ describe('the submit lock', () => {
     expect(lock.locked()).toBe(true);
     lock.wait(1);
     expect(lock.locked()).toBe(false);
+  });
+
+  it('freed early, calls no release and can be set again for a full SUBMIT_LOCK_MS', () => {
+    const lock = renderLock();
+    const first = jest.fn();
+    lock.lock(first);
+    lock.wait(3000);
+    lock.release();
+    expect(lock.locked()).toBe(false);
+    lock.lock();
+    lock.wait(SUBMIT_LOCK_MS - 1);
+    expect(lock.locked()).toBe(true);
+    lock.wait(1);
+    expect(lock.locked()).toBe(false);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('ends with the screen: a release after it has gone calls nothing', () => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { CodeScreenParams } from '../../app/navigation/types';
+import { REQUEST_TIMEOUT_MS } from '../../config';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -205,6 +206,45 @@ describe.each(twins)('$name', ({ draw, rootId, verify, resend, twinPaths }) => {
       await advance(1);
       expect(colourOf('code.submit')).toBe(ORANGE);
     });
+
+    it.each([
+      ['lands late', true],
+      ['times out', false],
+    ])(
+      'stays grey and deaf past 5000 ms while the code travels, until its post %s',
+      async (_name, answered) => {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        let land = () => {};
+        network.on('POST', verify, () =>
+          answered
+            ? new Promise((resolve) => {
+                land = () => resolve({ body: { error: true, message: 'Wrong OTP' } });
+              })
+            : 'hang',
+        );
+        renderScreen();
+        typeInto('code.input', '123456');
+
+        press('code.submit');
+        await advance(5000);
+        expect(colourOf('code.submit')).toBe(GREY);
+        expect(screen.getByTestId('code.submit')).toBeDisabled();
+        press('code.submit');
+        await advance(REQUEST_TIMEOUT_MS - 5001);
+        press('code.submit');
+        await letRepliesArrive();
+        expect(requestsTo(verify)).toHaveLength(1);
+        expect(colourOf('code.submit')).toBe(GREY);
+
+        if (answered) land();
+        else await advance(1);
+        await letRepliesArrive();
+        expect(colourOf('code.submit')).toBe(ORANGE);
+        press('code.submit');
+        await letRepliesArrive();
+        expect(requestsTo(verify)).toHaveLength(2);
+      },
+    );
 
     it('goes to "Dashboard" 1000 ms after an accepted code', async () => {
       network.on('POST', verify, { body: { error: false, message: 'Welcome', token: 'tok-1' } });

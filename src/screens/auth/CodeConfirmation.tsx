@@ -12,6 +12,7 @@ import { toast } from '../../platform/toast';
 import type { Navigator } from '../../store/auth/authThunks';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
 import { AuthFooterLink } from './AuthFooterLink';
 import { colours } from '../../app/colours';
 import { countdownText, hasRunOut, useCountdown } from './countdown';
@@ -23,6 +24,8 @@ const CODE_LENGTH = 6;
 
 export interface CodeRequests {
   verify: (userId: MemberId, code: string, navigation: Navigator) => AppThunk;
+  /** The verify request's REQUEST type, under which it is on its way. */
+  verifying: string;
   resend: (userId: MemberId, mobileNo: string) => AppThunk;
 }
 
@@ -40,10 +43,13 @@ export function CodeConfirmation({ navigation, params, requests, testID }: CodeC
   const mobileNo = params?.mobileNo ?? '';
   const [code, setCode] = useState('');
   const [locked, lock] = useSubmitLock();
+  // The lock's 5000 ms may end while the code is still on its way; a second one waits for it.
+  const sending = useRequestInFlight(requests.verifying);
   const [countdown, restartCountdown] = useCountdown();
   const runOut = hasRunOut(countdown);
 
   const confirm = () => {
+    if (sending) return;
     if (code.length !== CODE_LENGTH || userId == null) {
       toast.short('enter 6 digit code');
       return;
@@ -77,7 +83,7 @@ export function CodeConfirmation({ navigation, params, requests, testID }: CodeC
           testID="code.submit"
           label="Confirm OTP"
           width="60%"
-          locked={locked}
+          locked={locked || sending}
           onPress={confirm}
         />
         <View style={styles.resendRow}>

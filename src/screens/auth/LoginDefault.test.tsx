@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { REQUEST_TIMEOUT_MS } from '../../config';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -29,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   toasts.stop();
   network.restore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -95,6 +97,45 @@ describe('LoginDefault', () => {
     await letRepliesArrive();
     expect(signinRequests()).toHaveLength(2);
   });
+
+  it.each([
+    ['lands late', true],
+    ['times out', false],
+  ])(
+    'stays grey and deaf past 5000 ms while the number travels, until its post %s',
+    async (_name, answered) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let land = () => {};
+      network.on('POST', SIGNIN, () =>
+        answered
+          ? new Promise((resolve) => {
+              land = () => resolve({ body: { error: true, message: 'Busy' } });
+            })
+          : 'hang',
+      );
+      renderLogin();
+      typeInto('login.mobile', '9876543210');
+
+      press('login.submit');
+      await advance(5000);
+      expect(colourOf('login.submit')).toBe(GREY);
+      expect(screen.getByTestId('login.submit')).toBeDisabled();
+      press('login.submit');
+      await advance(REQUEST_TIMEOUT_MS - 5001);
+      press('login.submit');
+      await letRepliesArrive();
+      expect(signinRequests()).toHaveLength(1);
+      expect(colourOf('login.submit')).toBe(GREY);
+
+      if (answered) land();
+      else await advance(1);
+      await letRepliesArrive();
+      expect(colourOf('login.submit')).toBe(ORANGE);
+      press('login.submit');
+      await letRepliesArrive();
+      expect(signinRequests()).toHaveLength(2);
+    },
+  );
 
   it('opens the code screen 1000 ms after an accepted number, with the reply’s user', async () => {
     network.on('POST', SIGNIN, {

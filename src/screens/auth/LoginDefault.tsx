@@ -5,8 +5,10 @@ import { Container } from '../../components/Container';
 import { InputOval } from '../../components/InputOval';
 import SignInIllustration from '../../drawings/SignInIllustration';
 import { toast } from '../../platform/toast';
+import { MOBILE_LOGIN_REQUEST } from '../../store/auth/authActionTypes';
 import { mobileLoginRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
 import { AuthFooterLink } from './AuthFooterLink';
 import { colours } from '../../app/colours';
 import { PhoneIcon } from './inputIcons';
@@ -21,8 +23,11 @@ export function LoginDefault({ navigation }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [locked, lock] = useSubmitLock();
+  // The lock's 5000 ms may end while the number is still on its way; a second one waits for it.
+  const sending = useRequestInFlight(MOBILE_LOGIN_REQUEST);
 
   const getOtp = () => {
+    if (sending) return;
     if (mobile.length < MOBILE_LENGTH) {
       toast.short('enter mobile no.');
       return;
@@ -50,7 +55,7 @@ export function LoginDefault({ navigation }: RootStackScreenProps<'Login'>) {
           testID="login.submit"
           label="Get OTP"
           width="40%"
-          locked={locked}
+          locked={locked || sending}
           onPress={getOtp}
         />
         <AuthFooterLink

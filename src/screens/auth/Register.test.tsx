@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import * as Network from 'expo-network';
+import { REQUEST_TIMEOUT_MS } from '../../config';
 import { LONG_TOAST_MS } from '../../platform/toast';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
@@ -203,6 +204,49 @@ describe('Register', () => {
     await advance(1);
     expect(colourOf('register.submit')).toBe(ORANGE);
   });
+
+  it.each([
+    ['lands late', true],
+    ['times out', false],
+  ])(
+    'keeps "Apply" grey and deaf past 5000 ms while the form travels, until its post %s',
+    async (_name, answered) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let land = () => {};
+      network.on('POST', SIGNUP, () =>
+        answered
+          ? new Promise((resolve) => {
+              land = () => resolve({ body: { error: true, message: 'Mobile already used' } });
+            })
+          : 'hang',
+      );
+      await renderRegister();
+      await fill(goodForm);
+
+      press('register.submit');
+      // Emptying the sponsor code frees its lock at once, but not the form on its way.
+      typeInto('register.referral', '');
+      expect(colourOf('register.submit')).toBe(GREY);
+      typeInto('register.referral', 'ABC12');
+      await advance(5000);
+      expect(colourOf('register.submit')).toBe(GREY);
+      expect(screen.getByTestId('register.submit')).toBeDisabled();
+      press('register.submit');
+      await advance(REQUEST_TIMEOUT_MS - 5001);
+      press('register.submit');
+      await letRepliesArrive();
+      expect(requestsTo(SIGNUP)).toHaveLength(1);
+      expect(colourOf('register.submit')).toBe(GREY);
+
+      if (answered) land();
+      else await advance(1);
+      await letRepliesArrive();
+      expect(colourOf('register.submit')).toBe(ORANGE);
+      press('register.submit');
+      await letRepliesArrive();
+      expect(requestsTo(SIGNUP)).toHaveLength(2);
+    },
+  );
 
   it('asks for the device id and the IP address together, and sends empty text until they answer', async () => {
     network.on('POST', SIGNUP, { body: { error: true, message: 'Try again' } });

@@ -11,8 +11,10 @@ import RegistrationIllustration from '../../drawings/RegistrationIllustration';
 import { getIpAddress, getUniqueDeviceId } from '../../platform/deviceInfo';
 import { describeFailure, log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { USER_REGISTER_REQUEST } from '../../store/auth/authActionTypes';
 import { userRegRequest } from '../../store/auth/authThunks';
 import { useAppDispatch } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
 import { AuthFooterLink } from './AuthFooterLink';
 import { colours } from '../../app/colours';
 import { EmailIcon, PeopleIcon, PersonIcon, PhoneIcon, UsernameIcon } from './inputIcons';
@@ -30,6 +32,8 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
   const [ipAddress, setIpAddress] = useState('');
   const [deviceInfo, setDeviceInfo] = useState('');
   const { locked, lock, referralChanged } = useReferralLock();
+  // "Apply" stays grey while the form is on its way, however the sponsor code changes meanwhile.
+  const sending = useRequestInFlight(USER_REGISTER_REQUEST);
 
   useEffect(() => {
     // Both asked at once; a form sent before an answer carries empty text in that field.
@@ -47,6 +51,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
   };
 
   const apply = () => {
+    if (sending) return;
     const record: SignupRecord = {
       username,
       fullname,
@@ -115,7 +120,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
           testID="register.submit"
           label="Apply"
           width="40%"
-          locked={locked}
+          locked={locked || sending}
           onPress={apply}
         />
         <AuthFooterLink

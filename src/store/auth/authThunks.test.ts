@@ -159,6 +159,31 @@ describe.each([['every sign-in thunk against every reply']])('%s', () => {
   });
 });
 
+describe.each(rows)('$name', (row) => {
+  it('sends nothing while its own post is still on its way, and sends again once it landed', async () => {
+    let land = () => {};
+    network.on(
+      'POST',
+      row.path,
+      () =>
+        new Promise((resolve) => {
+          land = () => resolve({ body: { error: true, message: REFUSAL_MESSAGE } });
+        }),
+    );
+    recording.store.dispatch(row.make(navigation));
+    await settle();
+    recording.store.dispatch(row.make(navigation));
+    await settle();
+    expect(network.requests.filter((r) => r.path === row.path)).toHaveLength(1);
+
+    land();
+    await settle();
+    recording.store.dispatch(row.make(navigation));
+    await settle();
+    expect(network.requests.filter((r) => r.path === row.path)).toHaveLength(2);
+  });
+});
+
 describe.each(rows.filter((row) => row.after === 'code screen'))('$name', (row) => {
   it('opens the code screen exactly 1000 ms after the reply', async () => {
     network.on('POST', row.path, { body: { error: false, ...row.accepted } });

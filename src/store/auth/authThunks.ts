@@ -42,6 +42,8 @@ function signInRequest(
     errorToast: toastKind,
     successToast: toastKind,
     payload: noPayload,
+    // A request may travel for up to 30 s, far beyond the screen's 5000 ms lock.
+    oncePerFlight: true,
     onSuccess,
   });
 }
@@ -107,6 +109,7 @@ function verifyRequest(
     errorToast: 'short',
     successToast: 'short',
     payload: (reply: ReplyEnvelope) => reply.token,
+    oncePerFlight: true,
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
       // After a sign-out and a new sign-in the first "Dashboard" still lies beneath "Login".
