@@ -78,9 +78,9 @@ const writes: Write[] = [
   thunkWrite('member activation',    '/api/user/memberactivation-request',  MONEY_WRITES.activation,       'UPDATE_USER_MEMEBER_ACTIVATION', () => updateMemberActivationDataRequest({ activa: 'member' })),
   thunkWrite('cashback transfer',    '/api/user/cashback-transfer',         MONEY_WRITES.cashbackTransfer, 'ADD_CASHBACK_TRANSFER',          () => addTransferCashbackDataRequest({ amount: 150, payment_method: 1 })),
   thunkWrite('withdrawal',           '/api/user/withdraw-request',          MONEY_WRITES.withdrawal,       'ADD_WITHDRAW_EARNING',           () => addWithdrawEarningDataRequest({ amount: 500, payment_method: 1, detail: '{}' })),
-  thunkWrite('prepaid recharge',     '/api/recharge/prepaid-mobile',        MONEY_WRITES.recharge,         'PREPAID_MOBILE_RECHARGE',        () => prepaidMobileRechargeDataRequest(recharge, navigation)),
-  thunkWrite('postpaid recharge',    '/api/recharge/postpaid-mobile',       MONEY_WRITES.recharge,         'POSTPAID_MOBILE_RECHARGE',       () => postpaidMobileRechargeDataRequest(recharge, navigation)),
-  thunkWrite('DTH recharge',         '/api/recharge/dth',                   MONEY_WRITES.recharge,         'DTH_DISH_RECHARGE',              () => dthDishRechargeDataRequest(recharge, navigation)),
+  thunkWrite('prepaid recharge',     '/api/recharge/prepaid-mobile',        MONEY_WRITES.prepaidRecharge,  'PREPAID_MOBILE_RECHARGE',        () => prepaidMobileRechargeDataRequest(recharge, navigation)),
+  thunkWrite('postpaid recharge',    '/api/recharge/postpaid-mobile',       MONEY_WRITES.postpaidRecharge, 'POSTPAID_MOBILE_RECHARGE',       () => postpaidMobileRechargeDataRequest(recharge, navigation)),
+  thunkWrite('DTH recharge',         '/api/recharge/dth',                   MONEY_WRITES.dthRecharge,      'DTH_DISH_RECHARGE',              () => dthDishRechargeDataRequest(recharge, navigation)),
   thunkWrite('product claim',        '/api/bidwin/claim-product',           MONEY_WRITES.productClaim,     'CLAIM_AUCTION_PRODUCT',          () => claimAuctionProductDataRequest({ auction_product_id: 3, winbid_price: 41, address_id: 8 })),
   thunkWrite('contest claim',        '/api/contest/claim',                  MONEY_WRITES.contestClaim,     'CLAIM_USER_CONTEST',             () => claimContestUserDataRequest(contestClaim)),
   {
@@ -90,7 +90,7 @@ const writes: Write[] = [
     key: uploadKey('manual_payment'),
     send: (recording) => {
       const utr: UploadField[] = [['utr', '412345678901']];
-      void uploadPicture(recording.store.getState, 'manual_payment', MEMBER_ID, utr, {
+      void uploadPicture(recording.store, 'manual_payment', MEMBER_ID, utr, {
         money: MONEY_WRITES.manualPayment,
       });
     },

@@ -38,9 +38,20 @@ export const MONEY_WRITES = {
       'We could not confirm this withdrawal. Check My Team Commission before trying again.',
     refused: 'Your withdrawal could not be requested',
   },
-  recharge: {
+  // A recharge names the history button of the form that sent it.
+  prepaidRecharge: {
     notConfirmed:
-      'We could not confirm this recharge. Check Transaction History before trying again.',
+      'We could not confirm this recharge. Check Prepaid Recharge History before trying again.',
+    refused: 'Your recharge could not be made',
+  },
+  postpaidRecharge: {
+    notConfirmed:
+      'We could not confirm this recharge. Check Postpaid Recharge History before trying again.',
+    refused: 'Your recharge could not be made',
+  },
+  dthRecharge: {
+    notConfirmed:
+      'We could not confirm this recharge. Check Dth Recharge History before trying again.',
     refused: 'Your recharge could not be made',
   },
   manualPayment: {
@@ -60,6 +71,11 @@ export const MONEY_WRITES = {
 
 /** The server's own message when it gave one, else the write's short refusal text. */
 export function refusalText(message: unknown, texts: MoneyWriteTexts): string {
+  return ownMessageOr(message, texts.refused);
+}
+
+/** The server's own message when it gave one (a text or a number), else `fallback`. */
+export function ownMessageOr(message: unknown, fallback: string): string {
   const text = message == null || typeof message === 'object' ? '' : String(message);
-  return text.trim() === '' ? texts.refused : text;
+  return text.trim() === '' ? fallback : text;
 }

@@ -1,7 +1,7 @@
 import { IMAGE_URL, UPLOAD_TIMEOUT_MS } from '../config';
 import { subscribeOverlay } from '../platform/overlayStore';
 import type { PickedPicture } from '../platform/picturePicker';
-import { configStore, type RootState } from './index';
+import { configStore, type AppStore, type RootState } from './index';
 import { MONEY_WRITES } from './moneyWrites';
 import { acceptedSoFar, isInFlight } from './requestsInFlight';
 import { installFakeNetwork, type FakeNetwork } from '../test/fakeNetwork';
@@ -46,12 +46,14 @@ async function partsOf(body: unknown): Promise<[string, string][]> {
 }
 
 let network: FakeNetwork;
+let store: AppStore;
 let getState: () => RootState;
 const inFlight = (kind: UploadKind) => isInFlight(getState, uploadKey(kind));
 const accepted = (kind: UploadKind) => acceptedSoFar(getState, uploadKey(kind));
 
 beforeEach(() => {
-  getState = configStore().getState;
+  store = configStore();
+  getState = store.getState;
   seen = new Map();
   stopWatching = subscribeOverlay((state) =>
     state.toasts.forEach((entry) => seen.set(entry.id, entry.text)),
@@ -69,7 +71,7 @@ afterEach(() => {
 describe('picture upload', () => {
   it('posts the fields in their order, each picture as a file part with its name and type', async () => {
     setAuthorization('tok-upload');
-    await uploadPicture(getState, 'user_kyc', 101, kycFields);
+    await uploadPicture(store, 'user_kyc', 101, kycFields);
 
     expect(toasts()).toEqual(['Image uploaded']);
     expect(accepted('user_kyc')).toBe(1);
@@ -94,7 +96,7 @@ describe('picture upload', () => {
     ['a number', 7, '/uploadimage/profile/7'],
     ['a text with a slash, blank and query sign', 'a/b c?d', '/uploadimage/profile/a%2Fb%20c%3Fd'],
   ])('writes %s id as one encoded path segment', async (_name, id, path) => {
-    await uploadPicture(getState, 'profile', id, [['profileimg', picture('p.jpg')]]);
+    await uploadPicture(store, 'profile', id, [['profileimg', picture('p.jpg')]]);
     expect(network.requests.map((r) => r.path)).toEqual([path]);
   });
 
@@ -106,7 +108,7 @@ describe('picture upload', () => {
     ['".."', '..'],
   ])('with %s refuses with a toast and sends nothing', async (_name, id) => {
     const onSuccess = jest.fn();
-    await uploadPicture(getState, 'profile', id, [['profileimg', picture('p.jpg')]], {
+    await uploadPicture(store, 'profile', id, [['profileimg', picture('p.jpg')]], {
       onSuccess,
     });
     expect(network.requests).toHaveLength(0);
@@ -118,17 +120,15 @@ describe('picture upload', () => {
 
   it('sends one request for rapid taps, and the next once the first has landed', async () => {
     const fields: UploadField[] = [['profileimg', picture('p.jpg')]];
-    const first = uploadPicture(getState, 'profile', 101, fields);
+    const first = uploadPicture(store, 'profile', 101, fields);
     const again = [
-      uploadPicture(getState, 'profile', 101, fields),
-      uploadPicture(getState, 'profile', 101, fields),
+      uploadPicture(store, 'profile', 101, fields),
+      uploadPicture(store, 'profile', 101, fields),
     ];
     expect(inFlight('profile')).toBe(true);
     // Another kind is not held up by this one, and neither is the same kind in another store.
-    const receipt = uploadPicture(getState, 'manual_payment', 101, [
-      ['screenshot', picture('r.png')],
-    ]);
-    const otherStore = uploadPicture(configStore().getState, 'profile', 102, fields);
+    const receipt = uploadPicture(store, 'manual_payment', 101, [['screenshot', picture('r.png')]]);
+    const otherStore = uploadPicture(configStore(), 'profile', 102, fields);
 
     await Promise.all([first, ...again, receipt, otherStore]);
     expect(network.requests.map((r) => r.path)).toEqual([
@@ -139,7 +139,7 @@ describe('picture upload', () => {
     expect(inFlight('profile')).toBe(false);
     expect(accepted('profile')).toBe(1);
 
-    await uploadPicture(getState, 'profile', 101, fields);
+    await uploadPicture(store, 'profile', 101, fields);
     expect(network.requests).toHaveLength(4);
   });
 
@@ -155,7 +155,7 @@ describe('picture upload', () => {
         expect(toasts()).toEqual(shown);
         expect(accepted('profile')).toBe(0);
       });
-      await uploadPicture(getState, 'profile', 101, [['profileimg', picture('p.jpg')]], {
+      await uploadPicture(store, 'profile', 101, [['profileimg', picture('p.jpg')]], {
         onSuccess,
       });
       expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -167,7 +167,7 @@ describe('picture upload', () => {
   it('asking for money, takes a reply with error true as a refusal: its message, no acceptance', async () => {
     network.on('POST', /^\/uploadimage\//, { body: { error: true, message: 'UTR already used' } });
     const onSuccess = jest.fn();
-    await uploadPicture(getState, 'manual_payment', 101, [['utr', '4123']], {
+    await uploadPicture(store, 'manual_payment', 101, [['utr', '4123']], {
       money: MONEY_WRITES.manualPayment,
       onSuccess,
     });
@@ -190,7 +190,7 @@ describe('picture upload', () => {
       setAuthorization('tok-secret');
 
       const onSuccess = jest.fn();
-      const result = uploadPicture(getState, 'profile', 101, [['profileimg', picture('p.jpg')]], {
+      const result = uploadPicture(store, 'profile', 101, [['profileimg', picture('p.jpg')]], {
         onSuccess,
       });
       await settle();
@@ -212,7 +212,7 @@ describe('picture upload', () => {
   it('describes a failed request by method, path and status', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     network.on('POST', /^\/uploadimage\//, { status: 500, body: { message: 'down' } });
-    await uploadPicture(getState, 'user_kyc', 101, kycFields);
+    await uploadPicture(store, 'user_kyc', 101, kycFields);
     expect(logged.mock.calls[0][1]).toMatch(/^POST \S*\/uploadimage\/user_kyc\/101 500 /);
   });
 });

@@ -1,10 +1,13 @@
 // The shape that almost every request of the app shares: REQUEST, the service call, then SUCCESS
-// with the reply's data or ERROR, with the feature's toast policy for the reply's message.
+// with the reply's data or ERROR, with the feature's toast policy for the reply's message. The
+// picture upload goes the same road without actions (sendRequest).
 //
 // One rule for every feature: `error` exactly true is a refusal (ERROR, then the feature's
 // toast); any other object is a success; a failed request (no reply, an HTTP error status) and
-// a reply that cannot be read end in ERROR with one debug line (method, path, status, message)
-// and no toast. A write that moves money or points speaks in every case: see `moneyWrite`.
+// a reply that cannot be read end in ERROR with a debug line here (method, path, status,
+// message) and no toast, unless the request names its `failureText`. A write that moves money or
+// points speaks in every case: see `moneyWrite`. A reply to a request sent before the member
+// signed out does nothing at all: no action, no toast, no follow-up.
 import type { AxiosResponse } from 'axios';
 import type { ReplyEnvelope } from '../api/envelope';
 import { refusalOf } from '../api/refusal';
@@ -12,8 +15,8 @@ import { toast } from '../platform/toast';
 import { describeFailure, describeReply, log } from '../platform/log';
 import type { AppAction } from './action';
 import type { AppDispatch, AppThunk, RootState } from './index';
-import { refusalText, type MoneyWriteTexts } from './moneyWrites';
-import { isInFlight, noteAccepted, startFlight } from './requestsInFlight';
+import { ownMessageOr, refusalText, type MoneyWriteTexts } from './moneyWrites';
+import { isInFlight, startFlight } from './requestsInFlight';
 import { isRecord } from '../utils/records';
 
 export type ToastKind = 'none' | 'short' | 'long' | 'longCentred';
@@ -55,6 +58,12 @@ export interface RequestSteps {
   payload?: (reply: ReplyEnvelope) => unknown;
   /** Whether the reply counts as a refusal; `error` exactly true unless said otherwise. */
   isRefusal?: (reply: ReplyEnvelope) => boolean;
+  /**
+   * For a request the member waits on, which must never fail unseen: a refusal shows its message
+   * as a short toast, or this text when it has none, and a failure without a usable reply (no
+   * reply, an HTTP error status, a body that cannot be read) shows this text.
+   */
+  failureText?: string;
   /** What the debug line of a failed request starts with; the request's stem unless said otherwise. */
   failureLabel?: string;
   /**
@@ -76,7 +85,8 @@ export interface RequestSteps {
   /**
    * Whether the reply still concerns what the member is looking at (the record opened last, the
    * category chosen now). A reply for anything else is dropped before it reaches the store; the
-   * request that replaced it brings its own SUCCESS or ERROR.
+   * request that replaced it brings its own SUCCESS or ERROR. A reply that comes after the member
+   * signed out is dropped whatever this says.
    */
   keepReply?: () => boolean;
   /** Runs after SUCCESS and its toast. */
@@ -128,8 +138,30 @@ export function actionsOf(
 
 export function requestThunk(options: RequestOptions): AppThunk {
   const actions = options.actions ?? actionsOf(options.types);
-  // The in-flight and acceptance registries know a request by its REQUEST type.
-  const requestType = actions.request().type;
+  // Nothing for the caller to wait on: every reply reaches the screens through the store.
+  return (dispatch, getState) => {
+    // The in-flight and acceptance registries know a request by its REQUEST type.
+    void sendRequest({ dispatch, getState }, actions.request().type, options, actions);
+  };
+}
+
+/** What sendRequest needs of the store: the thunk middleware hands both to every thunk. */
+export interface RequestStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/**
+ * Sends one request by the rules above, known to the in-flight registry by `key`, and dispatches
+ * its three actions, or none (a picture upload, whose outcome is only told). The promise settles
+ * when the request has ended.
+ */
+export async function sendRequest(
+  { dispatch, getState }: RequestStore,
+  key: string,
+  steps: RequestSteps,
+  actions: RequestActions | null,
+): Promise<void> {
   const {
     call,
     errorToast = 'none',
@@ -138,62 +170,61 @@ export function requestThunk(options: RequestOptions): AppThunk {
     isRefusal = (reply) => reply.error === true,
     onSuccess,
     moneyWrite,
+    failureText,
     oncePerFlight = moneyWrite !== undefined,
     keepReply = () => true,
-    failureLabel = `${requestType} failed:`,
-  } = options;
+    failureLabel = `${key} failed:`,
+  } = steps;
 
-  const run = async (dispatch: AppDispatch, getState: () => RootState) => {
-    if (oncePerFlight && isInFlight(getState, requestType)) return;
-    const land = startFlight(getState, requestType);
-    dispatch(actions.request());
+  if (oncePerFlight && isInFlight(getState, key)) return;
+  const flight = startFlight(getState, key);
+  if (actions) dispatch(actions.request());
 
-    const refused = (message: unknown) => {
-      dispatch(actions.error());
-      if (moneyWrite) toast.short(refusalText(message, moneyWrite));
-      else showToast(errorToast, message);
-    };
-    const failed = () => {
-      dispatch(actions.error());
-      if (!moneyWrite) return;
+  const refused = (message: unknown) => {
+    if (actions) dispatch(actions.error());
+    if (moneyWrite) toast.short(refusalText(message, moneyWrite));
+    else if (failureText !== undefined) toast.short(ownMessageOr(message, failureText));
+    else showToast(errorToast, message);
+  };
+  const failed = () => {
+    if (actions) dispatch(actions.error());
+    if (moneyWrite) {
       toast.short(moneyWrite.notConfirmed);
-      noteAccepted(getState, requestType);
-    };
+      flight.accept();
+    } else if (failureText !== undefined) toast.short(failureText);
+  };
+  // Whether the reply may act: its member is still signed in and still looks at what it is for.
+  const wanted = () => flight.current() && keepReply();
 
-    let response: AxiosResponse<ReplyEnvelope>;
-    try {
-      response = await call();
-      land();
-      if (!keepReply()) return;
-    } catch (e) {
-      land();
-      log.debug(failureLabel, describeFailure(e));
-      if (!keepReply()) return;
-      const refusal = moneyWrite ? refusalOf(e) : null;
-      if (refusal) refused(refusal.message);
-      else failed();
-      return;
-    }
-    const reply = readEnvelope(response);
-    if (reply === null) {
-      log.debug(failureLabel, describeReply(response, UNREADABLE_REPLY));
-      failed();
-      return;
-    }
-    if (isRefusal(reply)) {
-      refused(reply.message);
-      return;
-    }
-    dispatch(actions.success(payload(reply)));
-    showToast(successToast, reply.message);
-    onSuccess?.(reply, dispatch, getState);
-    // Last, so that what the form does on acceptance follows the write's own toast and reloads.
-    noteAccepted(getState, requestType);
-  };
-  // Nothing for the caller to wait on: every reply reaches the screens through the store.
-  return (dispatch, getState) => {
-    void run(dispatch, getState);
-  };
+  let response: AxiosResponse<ReplyEnvelope>;
+  try {
+    response = await call();
+    flight.land();
+    if (!wanted()) return;
+  } catch (e) {
+    flight.land();
+    log.debug(failureLabel, describeFailure(e));
+    if (!wanted()) return;
+    const refusal = moneyWrite ? refusalOf(e) : null;
+    if (refusal) refused(refusal.message);
+    else failed();
+    return;
+  }
+  const reply = readEnvelope(response);
+  if (reply === null) {
+    log.debug(failureLabel, describeReply(response, UNREADABLE_REPLY));
+    failed();
+    return;
+  }
+  if (isRefusal(reply)) {
+    refused(reply.message);
+    return;
+  }
+  if (actions) dispatch(actions.success(payload(reply)));
+  showToast(successToast, reply.message);
+  onSuccess?.(reply, dispatch, getState);
+  // Last, so that what the form does on acceptance follows the write's own toast and reloads.
+  flight.accept();
 }
 
 /**

@@ -1,8 +1,13 @@
-// Which writes of a store are on their way and how many the server has accepted, by key: a
-// request's REQUEST action type, or a picture upload's uploadKey. The shared request thunk and the
-// picture upload keep it; a write control reads it through useRequestInFlight, so that a second
-// press while the first write is travelling sends nothing (no second withdrawal, bid or upload),
-// and a form acts on its own write's acceptance through useAfterAcceptance.
+// What a store's requests are doing: which are on their way and how many the server has
+// accepted, by key (a request's REQUEST action type, or a picture upload's uploadKey), and which
+// member's session each was sent in. The shared request thunk and the picture upload keep it; a
+// write control reads it through useRequestInFlight, so that a second press while the first write
+// is travelling sends nothing (no second withdrawal, bid or upload), and a form acts on its own
+// write's acceptance through useAfterAcceptance. Reads are counted as they travel too.
+//
+// A sign-out ends the member's session: what was sent in it still lands, but it no longer counts
+// (it neither frees the next member's controls nor is accepted for their forms), and the request
+// road drops its reply (`Flight.current`), so nothing of the signed-out member acts afterwards.
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Middleware } from 'redux';
@@ -11,17 +16,24 @@ import { forgetAsked } from './askedLast';
 import type { RootState } from './index';
 import { SIGN_OUT } from './signOut';
 
-type Registry = {
+/** One member's time in a store: from its making, or a sign-out, to the next sign-out. */
+interface Session {
+  /** The requests of this session still on their way, by key. */
   counts: Map<string, number>;
+  ended: boolean;
+}
+
+type Registry = {
+  session: Session;
   /**
    * How many replies under each key the server accepted, for forms that act on acceptance. A
    * write that moves money and got no usable reply counts too (see requestThunk's `moneyWrite`).
    */
   accepted: Map<string, number>;
-  /** How many times the member signed out of this store. */
-  signOuts: number;
   listeners: Set<() => void>;
 };
+
+const newSession = (): Session => ({ counts: new Map(), ended: false });
 
 // Keyed by the store's own getState, which the thunk middleware hands every thunk: each store
 // (the app's one, or a test's fresh one) has its own registry.
@@ -30,7 +42,7 @@ const registries = new WeakMap<() => RootState, Registry>();
 function registryOf(getState: () => RootState): Registry {
   let registry = registries.get(getState);
   if (!registry) {
-    registry = { counts: new Map(), accepted: new Map(), signOuts: 0, listeners: new Set() };
+    registry = { session: newSession(), accepted: new Map(), listeners: new Set() };
     registries.set(getState, registry);
   }
   return registry;
@@ -42,55 +54,85 @@ function announce(registry: Registry): void {
 }
 
 export function isInFlight(getState: () => RootState, key: string): boolean {
-  return (registryOf(getState).counts.get(key) ?? 0) > 0;
+  return (registryOf(getState).session.counts.get(key) ?? 0) > 0;
 }
 
-/** Marks a write as started; the returned function marks it as ended (once). */
-export function startFlight(getState: () => RootState, key: string): () => void {
+/** One request on its way, from the moment it is sent. */
+export interface Flight {
+  /** Marks it as ended (once). */
+  land(): void;
+  /** Whether the member it was sent for is still signed in; its reply acts only while so. */
+  current(): boolean;
+  /**
+   * Counts it as accepted for the forms waiting on its key, once everything the request itself
+   * does on acceptance is done; nothing when its member has signed out since it was sent.
+   */
+  accept(): void;
+}
+
+/** Marks a request under `key` as started in the member's session of now. */
+export function startFlight(getState: () => RootState, key: string): Flight {
   const registry = registryOf(getState);
+  const { session } = registry;
   const change = (by: number) => {
-    const next = (registry.counts.get(key) ?? 0) + by;
-    if (next > 0) registry.counts.set(key, next);
-    else registry.counts.delete(key);
+    const next = (session.counts.get(key) ?? 0) + by;
+    if (next > 0) session.counts.set(key, next);
+    else session.counts.delete(key);
     announce(registry);
   };
   change(1);
   let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    change(-1);
+  const current = () => !session.ended;
+  return {
+    land: () => {
+      if (ended) return;
+      ended = true;
+      change(-1);
+    },
+    current,
+    accept: () => {
+      if (!current()) return;
+      registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
+      announce(registry);
+    },
   };
 }
 
 /**
- * Counts the sign-outs of the store it is installed in, and forgets what its member asked for
- * last (askedLast.ts).
+ * Ends the member's session in the store it is installed in, at sign-out: the requests still on
+ * their way belong to the session that ended, and the next member starts with none in flight and
+ * nothing asked for (askedLast.ts).
  */
 export const signOutWatch: Middleware = (api) => (next) => (action) => {
   if ((action as AppAction | undefined)?.type === SIGN_OUT) {
-    registryOf(api.getState).signOuts += 1;
+    const registry = registryOf(api.getState);
+    registry.session.ended = true;
+    registry.session = newSession();
     forgetAsked(api.getState);
+    announce(registry);
   }
   return next(action);
 };
 
 /** Returns a check that tells, later, whether the member has not signed out since this call. */
 export function stillSignedIn(getState: () => RootState): () => boolean {
-  const registry = registryOf(getState);
-  const signOutsThen = registry.signOuts;
-  return () => registry.signOuts === signOutsThen;
+  const { session } = registryOf(getState);
+  return () => !session.ended;
 }
 
 /**
- * Counts one reply under this key that the server accepted, once everything the write itself
- * does on acceptance is done, or a money write's reply that never came usable (it may have been
- * booked).
+ * Runs `run` after `delayMs`, unless the member has signed out by then: for what a reply sets
+ * for later (a toast after a reload, a move), which must not reach the next member.
  */
-export function noteAccepted(getState: () => RootState, key: string): void {
-  const registry = registryOf(getState);
-  registry.accepted.set(key, (registry.accepted.get(key) ?? 0) + 1);
-  announce(registry);
+export function laterForThisMember(
+  getState: () => RootState,
+  delayMs: number,
+  run: () => void,
+): void {
+  const signedIn = stillSignedIn(getState);
+  setTimeout(() => {
+    if (signedIn()) run();
+  }, delayMs);
 }
 
 /** How many replies under this key the server has accepted in this store so far. */

@@ -145,7 +145,7 @@ export function KycDocuments(_props: RootStackScreenProps<'KycDocuments'>) {
       ['selfie_profile', selfie_profile],
     ];
     // Whatever the reply says, the reloaded profile brings the KYC status the server keeps.
-    void uploadPicture(store.getState, 'user_kyc', store.getState().user.userProfile.id, fields, {
+    void uploadPicture(store, 'user_kyc', store.getState().user.userProfile.id, fields, {
       onSuccess: () => dispatch(userProfileDataRequest()),
     });
   };

@@ -59,7 +59,7 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
     // The id as the store holds it now: the profile may have arrived while the picker was open.
     // Whatever the reply says, the reloaded profile brings the photo the server keeps.
     void uploadPicture(
-      store.getState,
+      store,
       'profile',
       store.getState().user.userProfile.id,
       [['profileimg', picked]],

@@ -81,7 +81,7 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
       if (sentReceipt !== null && receiptNow.current === sentReceipt) changeReceipt(null);
     });
     void uploadPicture(
-      store.getState,
+      store,
       'manual_payment',
       store.getState().user.userProfile.id,
       fields,

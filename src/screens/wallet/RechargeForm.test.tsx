@@ -480,7 +480,7 @@ describe('the lock, the clearing and the receipt', () => {
       { body: { error: true, message: 'Recharge of Rs.20 is not available' } },
       'Recharge of Rs.20 is not available',
     ],
-    ['refused with a 4xx status', { status: 422, body: {} }, MONEY_WRITES.recharge.refused],
+    ['refused with a 4xx status', { status: 422, body: {} }, MONEY_WRITES.postpaidRecharge.refused],
   ])(
     'a %s recharge keeps the member’s input and frees "PROCESS" after 5000 ms',
     async (_name, responder, shown) => {
@@ -505,7 +505,7 @@ describe('the lock, the clearing and the receipt', () => {
     await fillByHand('postpaid');
     press('postpaid.process');
     await settle();
-    expect(screen.getByText(MONEY_WRITES.recharge.notConfirmed)).toBeOnTheScreen();
+    expect(screen.getByText(MONEY_WRITES.postpaidRecharge.notConfirmed)).toBeOnTheScreen();
     expect(shownValue('postpaid.number')).toBe(MOBILE);
     await act(() => jest.advanceTimersByTimeAsync(SUBMIT_LOCK_MS));
     expect(isDisabled('postpaid.process')).toBe(false);

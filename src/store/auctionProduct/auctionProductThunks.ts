@@ -30,7 +30,6 @@ import { askAnew, askedLast, noteAsked } from '../askedLast';
 import { MONEY_WRITES, type MoneyWriteTexts } from '../moneyWrites';
 import {
   actionsOf,
-  readEnvelope,
   requestThunk,
   requestThunkWithStore,
   showToast,
@@ -97,27 +96,6 @@ function read(actions: RequestActions, call: Call, keepReply?: () => boolean): R
 
 const isBlank = (message: unknown) => message == null || String(message).trim() === '';
 
-/**
- * For a request the member waits on: a refusal without a message of its own, an unreadable reply
- * and a request that never completes still tell the member, in our words, that it did not work.
- */
-function seenOnFailure(call: Call, fallback: string, stillWanted: () => boolean = () => true) {
-  return async () => {
-    try {
-      const response = await call();
-      const reply = readEnvelope(response);
-      if (reply === null) throw new Error('the reply is not an envelope');
-      if (reply.error === true && isBlank(reply.message)) {
-        return { ...response, data: { ...reply, message: fallback } };
-      }
-      return response;
-    } catch (e) {
-      if (stillWanted()) toast.short(fallback);
-      throw e;
-    }
-  };
-}
-
 function write(
   actions: RequestActions,
   call: Call,
@@ -126,8 +104,9 @@ function write(
 ): RequestOptions {
   return {
     actions,
-    call: seenOnFailure(call, fallback),
-    errorToast: 'short',
+    call,
+    // However it ends, the member sees that it did not work.
+    failureText: fallback,
     oncePerFlight: true,
     onSuccess,
     failureLabel: FAILURE_LABEL,
@@ -179,14 +158,14 @@ export const getAuctionProductDataRequest = (
 ): AppThunk =>
   requestThunkWithStore((getState) => {
     if (navigation) markOpened(getState, id);
-    const stillWanted = () => concernsOpened(getState, id);
-    const call = () => service.getProductDetail(id);
     return {
-      ...read(getAuctionProduct, call, stillWanted),
-      ...(navigation && {
-        call: seenOnFailure(call, OPEN_FAILED, stillWanted),
-        errorToast: 'short' as const,
-      }),
+      ...read(
+        getAuctionProduct,
+        () => service.getProductDetail(id),
+        () => concernsOpened(getState, id),
+      ),
+      // The member waits on the auction to open: a failure is seen.
+      ...(navigation && { failureText: OPEN_FAILED }),
       onSuccess: () => {
         if (navigation) goTo(navigation, 'BidProductDetail');
       },

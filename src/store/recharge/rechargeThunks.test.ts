@@ -6,7 +6,6 @@ import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut } from '../../test/replyShapes';
 import type { AppThunk } from '../index';
-import { MONEY_WRITES } from '../moneyWrites';
 import { rootReducer } from '../rootReducer';
 import { SIGN_OUT } from '../signOut';
 import * as types from './rechargeActionTypes';
@@ -502,9 +501,9 @@ describe('the recharge posts', () => {
 
   // prettier-ignore
   const posts = [
-    { name: 'prepaidMobileRechargeDataRequest',  thunk: prepaidMobileRechargeDataRequest,  path: '/api/recharge/prepaid-mobile',  stem: 'PREPAID_MOBILE_RECHARGE',  service: 'prepaid' },
-    { name: 'postpaidMobileRechargeDataRequest', thunk: postpaidMobileRechargeDataRequest, path: '/api/recharge/postpaid-mobile', stem: 'POSTPAID_MOBILE_RECHARGE', service: 'postpaid' },
-    { name: 'dthDishRechargeDataRequest',        thunk: dthDishRechargeDataRequest,        path: '/api/recharge/dth',            stem: 'DTH_DISH_RECHARGE',        service: 'dth' },
+    { name: 'prepaidMobileRechargeDataRequest',  thunk: prepaidMobileRechargeDataRequest,  path: '/api/recharge/prepaid-mobile',  stem: 'PREPAID_MOBILE_RECHARGE',  service: 'prepaid',  history: 'Prepaid Recharge History' },
+    { name: 'postpaidMobileRechargeDataRequest', thunk: postpaidMobileRechargeDataRequest, path: '/api/recharge/postpaid-mobile', stem: 'POSTPAID_MOBILE_RECHARGE', service: 'postpaid', history: 'Postpaid Recharge History' },
+    { name: 'dthDishRechargeDataRequest',        thunk: dthDishRechargeDataRequest,        path: '/api/recharge/dth',            stem: 'DTH_DISH_RECHARGE',        service: 'dth',      history: 'Dth Recharge History' },
   ];
   const cases = posts.flatMap((post) =>
     replyShapes.map((shape) => [post.name, shape.name, post, shape] as const),
@@ -544,7 +543,10 @@ describe('the recharge posts', () => {
       shape.outcome === 'refused'
         ? [`toast.short ${REFUSAL_MESSAGE}`]
         : shape.outcome === 'failed'
-          ? [`toast.short ${MONEY_WRITES.recharge.notConfirmed}`]
+          ? // It names the history button of the form that sent it.
+            [
+              `toast.short We could not confirm this recharge. Check ${post.history} before trying again.`,
+            ]
           : shape.dataMissing
             ? ['toast.short Recharge queued']
             : [],
@@ -592,14 +594,18 @@ describe('the recharge posts', () => {
   );
 
   it.each([
-    ['a blank message', { message: ' ', data: { recharge_id: 9 } }],
-    ['no message', { data: { recharge_id: 9 } }],
-  ])('says "Recharge accepted" in place of the receipt for %s', async (_name, reply) => {
+    ['a blank message, form left', { message: ' ', data: { recharge_id: 9 } }, false],
+    ['no message, form left', { data: { recharge_id: 9 } }, false],
+    // The form empties on acceptance: without a word the member would pay again.
+    ['neither a recharge id nor a message', { data: {} }, true],
+    ['no data and a blank message', { message: '', data: null }, true],
+  ])('says "Recharge accepted" for %s', async (_name, reply, focused) => {
     network.on('POST', '/api/recharge/dth', { body: reply });
     const navigation = fakeNavigation();
-    navigation.focused = false;
+    navigation.focused = focused;
     recording.store.dispatch(dthDishRechargeDataRequest(body, navigation));
     await runOut();
+    expect(navigation.dispatched).toEqual([]);
     expect(toasts()).toEqual([`toast.short ${RECHARGE_ACCEPTED_TOAST}`]);
   });
 

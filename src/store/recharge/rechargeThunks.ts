@@ -19,14 +19,14 @@ import type {
 import type { NavigationHandle } from '../../app/navigation/goTo';
 import { goToLater } from '../../app/navigation/goToLater';
 import { log } from '../../platform/log';
+import { toast } from '../../platform/toast';
 import type { AppThunk, RootState } from '../index';
-import { MONEY_WRITES } from '../moneyWrites';
+import { MONEY_WRITES, ownMessageOr, type MoneyWriteTexts } from '../moneyWrites';
 import { askedLast, askFor, noteAsked } from '../askedLast';
 import {
   actionsOf,
   requestThunk,
   requestThunkWithStore,
-  showToast,
   typesOf,
   type RequestActions,
   type RequestOptions,
@@ -34,7 +34,6 @@ import {
 } from '../requestThunk';
 import { stillSignedIn } from '../requestsInFlight';
 import * as types from './rechargeActionTypes';
-import { anyText } from '../../utils/numberText';
 
 /** Between an accepted recharge and its receipt. */
 export const RECEIPT_DELAY_MS = 1000;
@@ -175,12 +174,11 @@ function moveToReceipt(
   getState: () => RootState,
 ): void {
   // An accepted recharge has been paid for: when its receipt cannot open, the member still sees
-  // that it went through, unless they have signed out meanwhile.
+  // that it went through, unless they have signed out meanwhile. (A reply that comes after a
+  // sign-out never gets here: the request road drops it.)
   const signedIn = stillSignedIn(getState);
   const tellInstead = () => {
-    if (!signedIn()) return;
-    const text = anyText(message);
-    showToast('short', text.trim() === '' ? RECHARGE_ACCEPTED_TOAST : text);
+    if (signedIn()) toast.short(ownMessageOr(message, RECHARGE_ACCEPTED_TOAST));
   };
   // A form under another screen (the history, or "Login" after a sign-out) stays where it is,
   // and a form that closes within the 1000 ms cancels the move (cancelLaterMoves): a receipt
@@ -202,19 +200,26 @@ function rechargePost(
     actions,
     call,
     // Money: a second submit while this one travels sends nothing, however long it takes.
-    moneyWrite: MONEY_WRITES.recharge,
+    moneyWrite: RECHARGE_TEXTS[serviceName],
     onSuccess: (reply, _dispatch, getState) => {
       const rechargeId = (reply.data as { recharge_id?: unknown } | null)?.recharge_id;
       if (!isRecordId(rechargeId)) {
-        // Accepted, but there is no receipt to open: the member at least sees the server's word.
+        // Accepted, but there is no receipt to open: the form empties, so the member must see
+        // that the recharge went through, in the server's words or ours.
         log.debug(`${stem}: the reply names no recharge`);
-        showToast('short', reply.message);
+        toast.short(ownMessageOr(reply.message, RECHARGE_ACCEPTED_TOAST));
         return;
       }
       moveToReceipt(navigation, rechargeId, serviceName, reply.message, getState);
     },
   });
 }
+
+const RECHARGE_TEXTS: Record<RechargeService, MoneyWriteTexts> = {
+  prepaid: MONEY_WRITES.prepaidRecharge,
+  postpaid: MONEY_WRITES.postpaidRecharge,
+  dth: MONEY_WRITES.dthRecharge,
+};
 
 export const prepaidMobileRechargeDataRequest = (
   body: RechargeBody,

@@ -6,6 +6,7 @@ import type { AppThunk } from '../index';
 import { rechargeCashbackCommissionDataRequest } from '../recharge/rechargeThunks';
 import { MONEY_WRITES } from '../moneyWrites';
 import { askAnew } from '../askedLast';
+import { laterForThisMember } from '../requestsInFlight';
 import {
   actionsOf,
   requestThunk,
@@ -136,9 +137,11 @@ export const updateUserLanguageDataRequest = (body: LanguageBody): AppThunk =>
   userWrite(
     updateUserLanguage,
     () => userService.updateUserLanguage(body),
-    (reply, dispatch) => {
+    (reply, dispatch, getState) => {
       dispatch(userProfileDataRequest());
-      setTimeout(() => showToast('short', reply.message), LANGUAGE_TOAST_DELAY_MS);
+      laterForThisMember(getState, LANGUAGE_TOAST_DELAY_MS, () =>
+        showToast('short', reply.message),
+      );
     },
   );
 
