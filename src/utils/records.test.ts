@@ -35,6 +35,16 @@ describe('listOf', () => {
     expect(listOf(payload)).toEqual(expected);
   });
 
+  it.each([
+    ['null keeps null', null, null],
+    ['no data keeps null', undefined, null],
+    ['a record where the list belongs still gives an empty list', record, []],
+    ['a text still gives an empty list', 'none', []],
+    ['a list still keeps only its records', [null, 'x', record], [record]],
+  ])('where "no list came" differs from an empty one: %s', (_name, payload, expected) => {
+    expect(listOf(payload, null)).toEqual(expected);
+  });
+
   it('keeps the records themselves, not copies', () => {
     expect(listOf([record])[0]).toBe(record);
   });

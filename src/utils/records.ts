@@ -7,11 +7,17 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A success without a list (no data, or data of another form) still leaves a list to draw, and
- * only records can be entries: a null, a text or a list in the server's list is left out.
+ * The list the app keeps of what the server sent as one: only records can be entries, so a
+ * null, a text, a number or a list in the server's list is left out. A success without a list
+ * still leaves a list to draw, except where a screen tells "no list came" (null or no data)
+ * apart from an empty one: there it keeps `noList` (null) instead. Data of another form (a
+ * record or a text where the list belongs) is an empty list either way.
  */
-export function listOf<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload.filter(isRecord) as T[]) : [];
+export function listOf<T>(payload: unknown): T[];
+export function listOf<T>(payload: unknown, noList: null): T[] | null;
+export function listOf(payload: unknown, noList: unknown = []): unknown {
+  if (Array.isArray(payload)) return payload.filter(isRecord);
+  return payload == null ? noList : [];
 }
 
 /** A success without a record still leaves an (empty) record to read fields from. */

@@ -133,6 +133,16 @@ describe('Addresses', () => {
     });
   });
 
+  it('draws only the records of a list that holds other entries', async () => {
+    network.on('GET', ADDRESSES, { body: { data: [null, 'x', 7, [], home] } });
+    renderList();
+    await letRepliesArrive();
+    await advance(ADD_ALLOWED_AFTER_MS);
+    expect(screen.getAllByTestId(/^addresses\.edit\./)).toHaveLength(1);
+    expect(screen.getByText('12 MG Road, Karnataka - Bengaluru, 560001')).toBeOnTheScreen();
+    expect(addButton()).toBeNull();
+  });
+
   it('leaves no timer behind when it closes before 2000 ms', async () => {
     network.on('GET', ADDRESSES, { body: { data: [] } });
     const { unmount } = renderList();

@@ -124,6 +124,19 @@ describe('MyTeam: the team', () => {
     expect(screen.queryAllByTestId('team.member')).toHaveLength(0);
   });
 
+  it.each([
+    ['level 1', 'first', 0, '1. UserId : TAV3'],
+    ['level 2', 'second', 1, '1. UserId : TAV3'],
+  ])('%s draws only the records of a list that holds other entries', async (_n, key, at, line) => {
+    const levels: unknown[] = [firstLevel, secondLevel, [], [], [], [], [], [], [], []];
+    levels[at] = [null, 'x', 7, [], { id: 3, username: 'TAV3', mobile_no: '9800000003' }];
+    await openScreen(levels);
+    showLevel(key);
+    expect(screen.getAllByTestId('team.member')).toHaveLength(1);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText('No Teams')).toBeNull();
+  });
+
   it('a failed level shows the message and no cards and no "No Teams"', async () => {
     await openScreen([firstLevel, secondLevel, 'refused', [], [], [], [], [], [], []]);
     showLevel('third');

@@ -114,6 +114,13 @@ describe('MyTeamCommission', () => {
     expect(screen.queryByText('No History Found') !== null).toBe(line);
   });
 
+  it('draws only the records of a history that holds other entries', async () => {
+    await openScreen({ history: [null, 'x', 7, [], entry({ id: 3 })] });
+    expect(screen.getAllByTestId('commission.entry')).toHaveLength(1);
+    expect(screen.getByText('Winner commission - (1st Level)')).toBeOnTheScreen();
+    expect(screen.queryByText('No History Found')).toBeNull();
+  });
+
   it('offers the option only for an amount above 0 and shows the bank lines once chosen', async () => {
     await openScreen();
     expect(screen.queryByTestId('withdraw.option.1')).toBeNull();

@@ -1,6 +1,7 @@
 // The `address` slice: the member's saved addresses and the state and city options of the form.
 import type { AppAction } from '../action';
 import type { AddressRecord, OptionRecord } from '../../api/addressTypes';
+import { listOf } from '../../utils/records';
 import * as types from './addressActionTypes';
 
 export interface AddressState {
@@ -18,10 +19,6 @@ export const addressInitialState: AddressState = {
   statesLists: [],
   citiesLists: [],
 };
-
-// The screens draw these as lists; a reply of another form (null, a record, nothing) is stored
-// as an empty list instead, so no screen trips over it.
-const listOf = <T>(payload: unknown): T[] => (Array.isArray(payload) ? payload : []);
 
 export function addressReducer(
   state: AddressState = addressInitialState,

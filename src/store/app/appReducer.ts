@@ -1,7 +1,7 @@
 // The `app` slice: the home feature's server data.
 import type { AppAction } from '../action';
 import * as types from './appActionTypes';
-import { isRecord } from '../../utils/records';
+import { listOf, recordOf } from '../../utils/records';
 import type {
   AppUpdateAnswer,
   HelpFundRecord,
@@ -53,14 +53,25 @@ type RecordField = Exclude<keyof AppState, ListField | 'loading'>;
 
 /**
  * The screens read these fields as lists or records; a reply of another form (null, a text, a
- * list where a record belongs) is stored as the empty value instead, so no screen trips over it.
+ * list where a record belongs) is stored as the empty value instead, and a list keeps only its
+ * records, so no screen trips over it.
  */
 function storedList(state: AppState, field: ListField, payload: unknown): AppState {
-  return { ...state, loading: false, [field]: Array.isArray(payload) ? payload : [] };
+  return { ...state, loading: false, [field]: listOf(payload) };
 }
 
 function storedRecord(state: AppState, field: RecordField, payload: unknown): AppState {
-  return { ...state, loading: false, [field]: isRecord(payload) ? payload : {} };
+  return { ...state, loading: false, [field]: recordOf(payload) };
+}
+
+/**
+ * The meeting rows are read by their place (id, password, time, then the links), so a row that
+ * is not a record keeps its place as a row without a value: leaving it out would show every
+ * later row under the label of the one before.
+ */
+function storedMeetingRows(state: AppState, payload: unknown): AppState {
+  const rows = Array.isArray(payload) ? payload.map((row) => recordOf<MeetingRow>(row)) : [];
+  return { ...state, loading: false, zoomMeetingData: rows };
 }
 
 export function appReducer(state: AppState = appInitialState, action: AppAction): AppState {
@@ -109,7 +120,7 @@ export function appReducer(state: AppState = appInitialState, action: AppAction)
     case types.CHECK_APP_POPUP_SUCCESS:
       return storedRecord(state, 'appPopup', action.payload);
     case types.CHECK_ZOOM_MEETING_SUCCESS:
-      return storedList(state, 'zoomMeetingData', action.payload);
+      return storedMeetingRows(state, action.payload);
     case types.GET_HELP_FUND_BALANCE_SUCCESS:
       return storedRecord(state, 'helpFundBalance', action.payload);
 

@@ -9,7 +9,7 @@ import type {
   TeamMember,
   UserProfile,
 } from '../../api/userTypes';
-import { isRecord } from '../../utils/records';
+import { isRecord, listOf } from '../../utils/records';
 
 /** A level's members; null when the server sent no list at all (the screen says "No Teams"). */
 export type TeamList = TeamMember[] | null;
@@ -58,14 +58,13 @@ type DataField = Exclude<keyof UserState, 'loading'>;
 /**
  * The screens read each field as a list, a record or a value shown as text; a reply of another
  * form (null, a list where a record belongs, a record where a text belongs) leaves the field's
- * empty value instead, so no screen trips over it. A list that did not come at all (null or no
- * data) is null: the team and history screens tell "no list" apart from an empty one.
+ * empty value instead, and a list keeps only its records, so no screen trips over it. A list
+ * that did not come at all (null or no data) is null: the team and history screens tell "no
+ * list" apart from an empty one.
  */
 function shaped<Field extends DataField>(field: Field, payload: unknown): UserState[Field] {
   const empty = userInitialState[field];
-  if (Array.isArray(empty)) {
-    return (Array.isArray(payload) ? payload : payload == null ? null : empty) as UserState[Field];
-  }
+  if (Array.isArray(empty)) return listOf(payload, null) as UserState[Field];
   if (typeof empty === 'object') return (isRecord(payload) ? payload : empty) as UserState[Field];
   return (
     typeof payload === 'string' || typeof payload === 'number' ? payload : empty
