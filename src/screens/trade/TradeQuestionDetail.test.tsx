@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProbabilityPoint, TradeAnswerRequest } from '../../api/tradeQuestionTypes';
 import { SLIDE_MS } from '../../components/BottomSheet';
+import { tradeQuestionInitialState } from '../../store/tradeQuestion/tradeQuestionReducer';
 import { userInitialState } from '../../store/user/userReducer';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
+import { holdReplies } from '../../test/heldReplies';
 import { recordingStore, type Recording } from '../../test/recordingStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DETAIL_GATE_MS, TradeQuestionDetail } from './TradeQuestionDetail';
+import { TradeQuestionsList } from './TradeQuestionsList';
 
 const ANSWER = '/api/trade/addtrade-answer';
 const PROFILE = '/api/user/get-profile';
@@ -305,5 +308,128 @@ describe('buying from the question page', () => {
     // The sheet belongs to the page: it stays after the trade, and the page reloads its question.
     expect(screen.queryByTestId(`${SHEET}.submit`)).not.toBeNull();
     expect(network.requests.filter((r) => r.path === '/api/trade/question/101')).toHaveLength(2);
+  });
+});
+
+describe('the page keeps to its own question', () => {
+  const DETAIL = '/api/trade/question/';
+  const trades = () => network.requests.filter((r) => r.method === 'POST' && r.path === ANSWER);
+  const requestsTo = (path: string) => network.requests.filter((r) => r.path === path);
+  const onPage = (words: RegExp) =>
+    within(screen.getByTestId('tradeDetail.screen')).queryByText(words);
+
+  /** The Trade tab's list with question A's card, and question B's page opened over it later. */
+  function showCardThenPage(cardId: number, pageId: number) {
+    recording = recordingStore({
+      user: { ...userInitialState, userProfile: { language: 'en', wallet_balance: 100 } },
+    });
+    const cards = [detail(cardId)];
+    let open: () => void = () => {};
+    function Screens() {
+      const [pageOpen, setPageOpen] = useState(false);
+      open = () => setPageOpen(true);
+      return (
+        <>
+          <TradeQuestionsList list={cards} headingTitle="Events" navigation={{} as never} />
+          {pageOpen && (
+            <TradeQuestionDetail
+              route={{ params: { questionId: pageId } } as never}
+              navigation={{} as never}
+            />
+          )}
+        </>
+      );
+    }
+    renderWithProviders(<Screens />, { store: recording.store });
+    return { openPage: () => act(() => open()) };
+  }
+
+  it.each([
+    ['B’s record lands before the trade is accepted', [`${DETAIL}202`, ANSWER, `${DETAIL}201`]],
+    ['B’s record lands while the reload of A travels', [ANSWER, `${DETAIL}202`, `${DETAIL}201`]],
+  ])(
+    'a trade from A’s card, then B’s page, then the reload of A: %s; the page shows and trades B',
+    async (_name, releases) => {
+      answer(201);
+      answer(202);
+      network.on('POST', ANSWER, { body: { message: 'Trade placed successfully' } });
+      const held = holdReplies(/^\/api\/trade\/(question\/|addtrade-answer)/);
+      const { openPage } = showCardThenPage(201, 202);
+      await advance();
+      fireEvent.press(text('trade.question.201.yes'));
+      await advance(SLIDE_MS);
+      fireEvent.press(text('trade.buySheet.submit'));
+      await openPage();
+
+      for (const path of releases) await act(() => held.release(path));
+      // A's record reached the store: the page shows nothing of it and asks for B's once more.
+      expect(recording?.store.getState().tradeQuestion.questionDetail).toEqual({});
+      expect(held.paths()).toEqual([`${DETAIL}202`]);
+      expect(onPage(/Question/)).toBeNull();
+      expect(screen.queryByTestId('tradeDetail.probability')).toBeNull();
+      await act(() => held.release(`${DETAIL}202`));
+
+      expect(text('tradeDetail.title')).toHaveTextContent('Question 202');
+      expect(requestsTo(`${DETAIL}202`)).toHaveLength(2);
+      // Only the record is asked again: the series and the list are not.
+      expect(requestsTo('/api/trade/yes-probability/202')).toHaveLength(1);
+      expect(requestsTo('/api/trade/no-probability/202')).toHaveLength(1);
+      expect(requestsTo('/api/trade/questions')).toHaveLength(1);
+
+      fireEvent.press(text(`${SHEET}.bar.yes`));
+      await advance(SLIDE_MS);
+      expect(text(`${SHEET}.heading`)).toHaveTextContent('Question 202');
+      fireEvent.press(text(`${SHEET}.submit`));
+      await act(() => held.release(ANSWER));
+      expect(trades().map((r) => (r.body as TradeAnswerRequest).question_id)).toEqual([201, 202]);
+    },
+  );
+
+  it.each([
+    ['an id sent as text is the same question', '7', 'Question 7'],
+    ['another question’s id is shown as nothing and not asked again', 8, null],
+  ])('its own ask answered with %s', async (_name, recordId, title) => {
+    answer(7, {
+      record: { body: { data: detail(7, { id: recordId, title: `Question ${recordId}` }) } },
+    });
+    network.on('POST', ANSWER, { body: { message: 'Trade placed successfully' } });
+    showPage(7);
+    await advance(DETAIL_GATE_MS * 2);
+    expect(requestsTo(`${DETAIL}7`)).toHaveLength(1);
+    if (title === null) {
+      expect(onPage(/Question/)).toBeNull();
+      expect(text(`${SHEET}.bar.yes`)).toHaveTextContent(/^YES ₹$/);
+      expect(widget()).toBeNull();
+    } else {
+      expect(text('tradeDetail.title')).toHaveTextContent(title);
+    }
+    fireEvent.press(text(`${SHEET}.bar.yes`));
+    await advance(SLIDE_MS);
+    fireEvent.press(text(`${SHEET}.submit`));
+    await advance();
+    expect(trades().map((r) => (r.body as TradeAnswerRequest).question_id)).toEqual(
+      title === null ? [] : [recordId],
+    );
+  });
+
+  it('a record of another question left from before is not shown while its own loads, nor asked again', async () => {
+    const held = holdReplies(/^\/api\/trade\/question\//);
+    answer(202);
+    recording = recordingStore({
+      user: { ...userInitialState, userProfile: { language: 'en' } },
+      tradeQuestion: { ...tradeQuestionInitialState, questionDetail: detail(201) },
+    });
+    renderWithProviders(
+      <TradeQuestionDetail
+        route={{ params: { questionId: 202 } } as never}
+        navigation={{} as never}
+      />,
+      { store: recording.store },
+    );
+    expect(onPage(/Question/)).toBeNull();
+    expect(await act(() => held.waiting())).toEqual([`${DETAIL}202`]);
+    await act(() => held.release(`${DETAIL}202`));
+    expect(text('tradeDetail.title')).toHaveTextContent('Question 202');
+    expect(requestsTo(`${DETAIL}202`)).toHaveLength(1);
   });
 });

@@ -2,7 +2,12 @@
 // widget, the probability of YES with the chart of both sides over time, facts about the event,
 // the overview and rules, and the bar that opens the buy sheet. The widget and the chart wait
 // 2000 ms after the page opens before they show.
-import { useEffect, useMemo, useRef, useState } from 'react';
+//
+// The store holds one question's detail at a time, and the reload after a trade from a card of
+// the Trade tab fills it with the traded question's, whichever page is open. So the page shows
+// (and trades) the record only when it is its own question's, and asks for its own again when
+// another question's has taken its place.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +18,8 @@ import {
   View,
 } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import { useStore } from 'react-redux';
+import type { TradeQuestionDetailRecord } from '../../api/tradeQuestionTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
@@ -20,7 +27,9 @@ import { Container } from '../../components/Container';
 import { RowChevronIcon } from '../../drawings/RowChevronIcon';
 import { HtmlWidget } from '../../platform/HtmlWidget';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store';
 import {
+  lastQuestionDetailAsk,
   tradeQuestionDetailDataRequest,
   tradeQuestionNoProbabilityPriceDataRequest,
   tradeQuestionYesProbabilityPriceDataRequest,
@@ -43,10 +52,19 @@ const DETAIL_BAR = { yes: 'YES ₹', no: 'No ₹' };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** What the page shows while its own record is not in the store. */
+const NO_RECORD: Partial<TradeQuestionDetailRecord> = {};
+
+/** Whether a record's id is this question's. Ids compare as text: 7 and "7" are one question. */
+function isQuestion(id: unknown, questionId: unknown): boolean {
+  return id !== undefined && id !== null && questionId != null && String(id) === String(questionId);
+}
+
 export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuestionDetail'>) {
   const { questionId } = route.params;
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.tradeQuestion.questionDetail);
+  const { getState } = useStore<RootState>();
+  const stored = useAppSelector((state) => state.tradeQuestion.questionDetail);
   const yesList = useAppSelector((state) => state.tradeQuestion.questionYesProbabilityPrice);
   const noList = useAppSelector((state) => state.tradeQuestion.questionNoProbabilityPrice);
   const language = useAppSelector((state) => state.user.userProfile.language);
@@ -58,14 +76,37 @@ export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuesti
   const rulesSheet = useRef<BottomSheetHandle>(null);
   const buySheet = useRef<TradeBuySheetHandle>(null);
 
-  useEffect(() => {
+  // The mark of the page's latest ask for its record (see lastQuestionDetailAsk).
+  const ownAsk = useRef<unknown>(undefined);
+  const askForRecord = useCallback(() => {
     dispatch(tradeQuestionDetailDataRequest(questionId));
+    ownAsk.current = lastQuestionDetailAsk(getState);
+  }, [dispatch, getState, questionId]);
+
+  useEffect(() => {
+    askForRecord();
     dispatch(tradeQuestionYesProbabilityPriceDataRequest(questionId));
     dispatch(tradeQuestionNoProbabilityPriceDataRequest(questionId));
     // Each opening of a question starts its own wait; an earlier one is not put back, so a
     // change of question never delays what has already been waited for.
     timers.current.push(setTimeout(() => setWaited(true), DETAIL_GATE_MS));
-  }, [dispatch, questionId]);
+  }, [askForRecord, dispatch, questionId]);
+
+  // Another question's record in the store: when it answers a later ask made elsewhere, this
+  // question's own record is asked for again, and only that (the series stay, and so does the
+  // wait). When it answers the page's own ask, the server sent another question: the page shows
+  // nothing of it and does not ask again, so that a server that keeps doing so is not asked in a
+  // loop.
+  // An empty record (a load under way, a failed one) is no question's. This runs after the loads
+  // above, so a record left from an earlier visit is never taken for an intruder.
+  const own = isQuestion(stored.id, questionId);
+  const otherQuestion = !own && stored.id != null;
+  useEffect(() => {
+    if (!otherQuestion || lastQuestionDetailAsk(getState) === ownAsk.current) return;
+    askForRecord();
+  }, [askForRecord, getState, otherQuestion, stored]);
+  const detail = own ? stored : NO_RECORD;
+
   useEffect(() => {
     const started = timers.current;
     return () => started.forEach((timer) => clearTimeout(timer));

@@ -15,9 +15,9 @@ import type {
   TradeQuestionRecord,
   TradeSubcategoryRecord,
 } from '../../api/tradeQuestionTypes';
-import type { AppThunk } from '../index';
+import type { AppThunk, RootState } from '../index';
 import { MONEY_WRITES } from '../moneyWrites';
-import { askAnew } from '../askedLast';
+import { askAnew, askedLast } from '../askedLast';
 import {
   actionsOf,
   requestThunk,
@@ -184,6 +184,14 @@ export const tradeQuestionDetailDataRequest = (questionId: TradeId): AppThunk =>
   latestOnly(types.GET_TRADE_QUESTION_DETAIL_REQUEST, tradeQuestionDetail, () =>
     tradeQuestionService.tradeQuestionDetail(questionId),
   );
+
+/**
+ * The detail ask that is the last one in this store, as a mark that is new with every ask. A
+ * screen that keeps the mark of its own ask tells by it whether the record in the store answers
+ * that ask or a later one made elsewhere (the reload after a trade, say).
+ */
+export const lastQuestionDetailAsk = (getState: () => RootState): unknown =>
+  askedLast(getState, types.GET_TRADE_QUESTION_DETAIL_REQUEST);
 
 export const tradeQuestionYesProbabilityPriceDataRequest = (questionId: TradeId): AppThunk =>
   latestOnly(
