@@ -3,7 +3,7 @@ import type { UploadField } from '../api/pictureUpload';
 import { fakeStackNavigation } from '../test/fakeNavigation';
 import { installFakeNetwork, type FakeNetwork, type Responder } from '../test/fakeNetwork';
 import { holdReplies, type HeldReplies } from '../test/heldReplies';
-import { recordingStore, settle, type Recording } from '../test/recordingStore';
+import { recordingStore, type Recording } from '../test/recordingStore';
 import {
   getAuctionProductDataRequest,
   placeBidDataRequest,
@@ -35,7 +35,7 @@ const rows: Row[] = [
   { name: 'the auction detail, which moves', method: 'GET',  path: '/api/bidwin/auctionProduct-detail/7', accepted: { data: { id: 7, name: 'Phone' } },
     send: (r) => r.store.dispatch(getAuctionProductDataRequest(7, navigation)) },
   { name: 'a money write (a bid)',           method: 'POST', path: '/api/bidwin/product-bid',               accepted: { message: 'Bid placed', data: { message: 'Unique bid' } }, key: 'PLACE_BID_REQUEST',
-    send: (r) => r.store.dispatch(placeBidDataRequest({ auction_product_id: 7, bid_amount: '41' })) },
+    send: (r) => r.store.dispatch(placeBidDataRequest({ auction_product_id: 7, bid_price: '41' })) },
   { name: 'an upload (a payment receipt)',   method: 'POST', path: `/uploadimage/manual_payment/${MEMBER_ID}`, accepted: { message: 'Request filed' }, key: uploadKey('manual_payment'),
     send: (r) => {
       const utr: UploadField[] = [['utr', '412345678901']];
@@ -96,7 +96,7 @@ describe('a reply to a request sent before the member signed out', () => {
 
   it('leaves the next member’s write alone: it neither ends it nor is accepted for its form', async () => {
     network.on('POST', '/api/bidwin/product-bid', { body: { data: { message: 'Unique bid' } } });
-    const bid = () => placeBidDataRequest({ auction_product_id: 7, bid_amount: '41' });
+    const bid = () => placeBidDataRequest({ auction_product_id: 7, bid_price: '41' });
     const { getState } = recording.store;
 
     recording.store.dispatch(bid());
