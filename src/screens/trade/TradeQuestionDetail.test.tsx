@@ -344,13 +344,26 @@ describe('the page keeps to its own question', () => {
     return { openPage: () => act(() => open()) };
   }
 
-  it.each([
-    ['B’s record lands before the trade is accepted', [`${DETAIL}202`, ANSWER, `${DETAIL}201`]],
-    ['B’s record lands while the reload of A travels', [ANSWER, `${DETAIL}202`, `${DETAIL}201`]],
+  it.each<[string, string[], Responder | undefined]>([
+    [
+      'B’s record lands before the trade is accepted',
+      [`${DETAIL}202`, ANSWER, `${DETAIL}201`],
+      undefined,
+    ],
+    [
+      'B’s record lands while the reload of A travels',
+      [ANSWER, `${DETAIL}202`, `${DETAIL}201`],
+      undefined,
+    ],
+    [
+      'B’s record lands while the reload of A travels, which then fails',
+      [ANSWER, `${DETAIL}202`, `${DETAIL}201`],
+      { status: 500, body: {} },
+    ],
   ])(
     'a trade from A’s card, then B’s page, then the reload of A: %s; the page shows and trades B',
-    async (_name, releases) => {
-      answer(201);
+    async (_name, releases, reloadOfA) => {
+      answer(201, { record: reloadOfA });
       answer(202);
       network.on('POST', ANSWER, { body: { message: 'Trade placed successfully' } });
       const held = holdReplies(/^\/api\/trade\/(question\/|addtrade-answer)/);

@@ -27,6 +27,8 @@ import { Container } from '../../components/Container';
 import { RowChevronIcon } from '../../drawings/RowChevronIcon';
 import { HtmlWidget } from '../../platform/HtmlWidget';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRequestInFlight } from '../../store/requestsInFlight';
+import { GET_TRADE_QUESTION_DETAIL_REQUEST } from '../../store/tradeQuestion/tradeQuestionActionTypes';
 import type { RootState } from '../../store';
 import {
   lastQuestionDetailAsk,
@@ -92,19 +94,21 @@ export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuesti
     timers.current.push(setTimeout(() => setWaited(true), DETAIL_GATE_MS));
   }, [askForRecord, dispatch, questionId]);
 
-  // Another question's record in the store: when it answers a later ask made elsewhere, this
-  // question's own record is asked for again, and only that (the series stay, and so does the
-  // wait). When it answers the page's own ask, the server sent another question: the page shows
-  // nothing of it and does not ask again, so that a server that keeps doing so is not asked in a
-  // loop.
-  // An empty record (a load under way, a failed one) is no question's. This runs after the loads
-  // above, so a record left from an earlier visit is never taken for an intruder.
+  // A later ask for a detail made elsewhere takes the store's one record, and its reply drops the
+  // page's own. Once that ask has ended, with another question's record or with none (it failed),
+  // this question's own record is asked for again, and only that (the series stay, and so does
+  // the wait). When the record answers the page's own ask, the server sent another question: the
+  // page shows nothing of it and does not ask again, so that a server that keeps doing so is not
+  // asked in a loop. Nothing is asked after a sign-out, which forgets every ask. This runs after
+  // the loads above, so a record left from an earlier visit is never taken for an intruder.
   const own = isQuestion(stored.id, questionId);
-  const otherQuestion = !own && stored.id != null;
+  const detailLoading = useRequestInFlight(GET_TRADE_QUESTION_DETAIL_REQUEST);
   useEffect(() => {
-    if (!otherQuestion || lastQuestionDetailAsk(getState) === ownAsk.current) return;
+    if (own || detailLoading) return;
+    const lastAsk = lastQuestionDetailAsk(getState);
+    if (lastAsk === undefined || lastAsk === ownAsk.current) return;
     askForRecord();
-  }, [askForRecord, getState, otherQuestion, stored]);
+  }, [askForRecord, detailLoading, getState, own, stored]);
   const detail = own ? stored : NO_RECORD;
 
   useEffect(() => {
