@@ -1,4 +1,6 @@
-// The REST client that every feature service sends its requests through.
+// The REST client that the feature services send their requests through. Two requests go
+// beside it, straight through the shared http instance: the sponsor-code check (referralCheck.ts)
+// and the picture upload to the image server (pictureUpload.ts).
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { http, resolveUrl } from './http';
 import type { ReplyEnvelope } from './envelope';

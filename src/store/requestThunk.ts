@@ -5,7 +5,8 @@
 // One rule for every feature: `error` exactly true is a refusal (ERROR, then the feature's
 // toast); any other object is a success; a failed request (no reply, an HTTP error status) and
 // a reply that cannot be read end in ERROR with a debug line here (method, path, status,
-// message) and no toast, unless the request names its `failureText`. A write that moves money or
+// message) and no toast, unless the request names its `failureText`. The member, address,
+// auction and contest services log a line of their own for a failed call as well. A write that moves money or
 // points speaks in every case: see `moneyWrite`. A reply to a request sent before the member
 // signed out does nothing at all: no action, no toast, no follow-up.
 import type { AxiosResponse } from 'axios';

@@ -120,7 +120,8 @@ export function auctionProductReducer(
     case t.MY_BIDDING_POINTS_TRANSACTIONS_ERROR:
       return { ...state, loading: false };
 
-    // The purchase has a flag of its own: a dialog that shows the quote while `loading` keeps it.
+    // The purchase keeps a flag of its own, apart from `loading`. No screen reads either flag: the
+    // purchase screen goes by the in-flight registry.
     case t.BUY_CONFIRM_BIDS_REQUEST:
       return { ...state, buyLoading: true };
     case t.BUY_CONFIRM_BIDS_SUCCESS:
