@@ -1,7 +1,8 @@
 // The side drawer in the browser: it opens from its toggle only, saves the language chosen in
-// its sheet, and signs the member out for good.
+// its sheet, and signs the member out for good, leaving no screen of theirs behind "Login".
 const home = require('../../devserver/fixtures/home.json');
 const { byId, codeFromServer, fieldOf, openLogin, seeScreen, seeToast } = require('./signInSteps');
+const { pressBack } = require('./shopSteps');
 
 const MOBILE = '9876543210';
 const PROFILE = '/api/user/get-profile';
@@ -14,11 +15,25 @@ async function signIn(page, baseUrl, server) {
   await seeScreen(page, 'confirmationCode.screen');
   await page.fill(fieldOf('code.input'), await codeFromServer(server, MOBILE));
   await page.click(byId('code.submit'));
+  await seeHome(page);
+}
+
+async function seeHome(page) {
   await seeScreen(page, 'home.screen');
   // The seeded home popup covers the header until it is closed.
   if (home.popup) {
     await page.click(byId('home.popup.close'));
     await page.waitForSelector(byId('home.popup.dialog'), { state: 'detached' });
+  }
+}
+
+/** Watches for a while that no screen of the dashboard shows. */
+async function seeNoDashboard(page, forMs = 2000) {
+  const dashboard = page.locator(`${byId('home.screen')}:visible, ${byId('tab.HomeTab')}:visible`);
+  const deadline = Date.now() + forMs;
+  while (Date.now() < deadline) {
+    if ((await dashboard.count()) > 0) throw new Error('a screen of the dashboard shows');
+    await page.waitForTimeout(100);
   }
 }
 
@@ -137,6 +152,38 @@ module.exports = [
       await page.waitForTimeout(1500);
       const asked = (await server.requests()).filter((r) => r.path === PROFILE);
       if (asked.length) throw new Error('the reload restored the signed-out session');
+    },
+  },
+  {
+    name: 'drawer: after a sign-out from a restored session, back shows no dashboard',
+    async run({ page, baseUrl, server, screenshot }) {
+      await signIn(page, baseUrl, server);
+      // The next launch restores the session: the splash, then the dashboard straight over it.
+      await page.reload();
+      await seeHome(page);
+      if ((await page.locator(byId('login.screen')).count()) > 0) {
+        throw new Error('the restored session went through "Login"');
+      }
+      await openDrawer(page);
+
+      await page.click(byId('drawer.signOut'));
+      await seeToast(page, 'Logout successfully...');
+      await seeScreen(page, 'login.screen');
+      // The dashboard has left the stack, not only the screen.
+      await page.waitForSelector(byId('home.screen'), { state: 'detached' });
+      await waitForDrawer(page, false);
+      await page.waitForTimeout(500);
+      await screenshot('signed-out');
+
+      // As on a "Login" reached at start-up: back shows the splash, and nothing lies beneath.
+      await pressBack(page);
+      await seeScreen(page, 'interstitial.splash');
+      await seeNoDashboard(page);
+      await screenshot('back-on-splash');
+      const taken = await page.evaluate(() => window.__tavrolinDev.pressBack());
+      if (taken) throw new Error('a second back press found a screen beneath the splash');
+      await seeNoDashboard(page);
+      await seeScreen(page, 'interstitial.splash');
     },
   },
 ];

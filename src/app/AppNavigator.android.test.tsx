@@ -6,8 +6,10 @@ import { pressHardwareBack, watchAndroidSystem } from '../test/androidSystem';
 import {
   chosenTab,
   renderNavigator,
+  renderNavigatorWithSession,
   setUpNavigatorTests,
   settle,
+  signOutFromDrawer,
   stackNames,
   topNavigation,
 } from '../test/navigatorTestKit';
@@ -43,18 +45,31 @@ describe('the hardware back button', () => {
     expect(system.exit).not.toHaveBeenCalled();
   });
 
-  it('on "Login" returns to the splash, which stays; one more press leaves the app', async () => {
-    await renderNavigator();
+  it.each([
+    ['reached at start-up', renderNavigator],
+    [
+      'after a sign-out from a restored session',
+      async () => {
+        await renderNavigatorWithSession();
+        await signOutFromDrawer();
+      },
+    ],
+  ])(
+    'on "Login" %s returns to the splash, which stays; one more press leaves the app',
+    async (_name, reachLogin) => {
+      await reachLogin();
+      expect(stackNames()).toEqual(['Interstitial', 'Login']);
 
-    back();
-    expect(stackNames()).toEqual(['Interstitial']);
-    expect(screen.getByTestId('interstitial.splash')).toBeOnTheScreen();
-    expect(system.exit).not.toHaveBeenCalled();
+      back();
+      expect(stackNames()).toEqual(['Interstitial']);
+      expect(screen.getByTestId('interstitial.splash')).toBeOnTheScreen();
+      expect(system.exit).not.toHaveBeenCalled();
 
-    back();
-    expect(stackNames()).toEqual(['Interstitial']);
-    expect(system.exit).toHaveBeenCalledTimes(1);
-  });
+      back();
+      expect(stackNames()).toEqual(['Interstitial']);
+      expect(system.exit).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(['BidTab', 'TradeTab', 'RechargeTab'])(
     'on "%s" selects "HomeTab" and stays on "Dashboard"',

@@ -2,11 +2,13 @@
 // They find screens through the route and tab tables, so they hold whichever screen (stand-in
 // or real) a route currently has.
 import type { ComponentType } from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { installFakeNetwork, type FakeNetwork } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
 import { AppNavigator } from '../app/AppNavigator';
+import { DASHBOARD_DELAY_MS } from '../app/Interstitial';
+import { storeAsyncStorage } from '../api/sessionStorage';
 import type { NavigationHandle } from '../app/navigation/goTo';
 import { tabTable } from '../app/navigation/HomeDashboard';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -31,6 +33,27 @@ export async function renderNavigator() {
   const result = renderWithProviders(<AppNavigator />, { withoutNavigation: true });
   await waitFor(() => expect(navigationRef.isReady() && topRoute().name).toBe('Login'));
   return result;
+}
+
+/**
+ * Renders the navigator over a session stored by an earlier launch, and waits for the
+ * "Dashboard" that start-up restores straight over "Interstitial".
+ */
+export async function renderNavigatorWithSession(token = 'stored-token') {
+  await storeAsyncStorage({ token });
+  const result = renderWithProviders(<AppNavigator />, { withoutNavigation: true });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => jest.advanceTimersByTimeAsync(DASHBOARD_DELAY_MS));
+  await waitFor(() => expect(topRoute().name).toBe('Dashboard'));
+  return result;
+}
+
+/** Opens the drawer and taps "Sign Out"; waits until the sign-out has moved to "Login". */
+export async function signOutFromDrawer() {
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(screen.getByTestId('drawer.signOut'));
+  await waitFor(() => expect(topRoute().name).toBe('Login'));
+  settle();
 }
 
 function stackState(): NavigationState {

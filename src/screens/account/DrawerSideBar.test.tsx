@@ -389,6 +389,8 @@ describe('sign out', () => {
     jest.mocked(SecureStore.deleteItemAsync).mockReset().mockImplementation(inMemoryRemoval);
   });
 
+  const SIGNED_OUT_MOVES = [['Interstitial'], ['Login']];
+
   async function signOutFrom() {
     await storeAsyncStorage({ token: 'old-token' });
     setAuthorization('old-token');
@@ -406,7 +408,8 @@ describe('sign out', () => {
   async function expectSignedOut(store: ReturnType<typeof configStore>) {
     expect(store.getState()).toEqual(configStore().getState());
     expect(toastTexts()).toEqual(['Logout successfully...']);
-    expect(spy.moves).toEqual([['Login']]);
+    // Back to the splash, then "Login" over it: nothing of the member lies beneath.
+    expect(spy.moves).toEqual(SIGNED_OUT_MOVES);
     expect(screen.getByTestId('drawer.userId')).toHaveTextContent('UserId :', { exact: true });
     expect(screen.queryByTestId('drawer.badge.blue')).toBeNull();
 
@@ -463,6 +466,6 @@ describe('sign out', () => {
     finishRemoval();
     await letRepliesArrive();
     expect(store.getState().user.userProfile).toEqual({});
-    expect(spy.moves).toEqual([['Login']]);
+    expect(spy.moves).toEqual(SIGNED_OUT_MOVES);
   });
 });

@@ -67,6 +67,10 @@ export function DrawerSideBar({ navigation, type }: DrawerSideBarProps) {
     clearAuthorization();
     dispatch({ type: SIGN_OUT });
     toast.short('Logout successfully...');
+    // "Login" straight over the splash, as at start-up, whichever way the member came in: back
+    // then shows the splash and leaves the app, never a screen of the member who left. The
+    // splash is returned to, not opened again, so its start-up does not run a second time.
+    goTo(navigation, 'Interstitial');
     goTo(navigation, 'Login');
   };
 

@@ -4,9 +4,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { pressBack } from '../../platform/backButton';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
-import { stackNames } from '../../test/navigatorTestKit';
+import {
+  mountedCount,
+  mountedScreen,
+  renderNavigator,
+  renderNavigatorWithSession,
+  settle,
+  signOutFromDrawer,
+  stackNames,
+  topRoute,
+} from '../../test/navigatorTestKit';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  advance,
+  letRepliesArrive,
+  press as pressControl,
+  typeInto,
+} from '../../test/screenActions';
 
 let network: FakeNetwork;
 beforeEach(() => {
@@ -59,11 +75,15 @@ describe('drawer moves in the root stack', () => {
   });
 
   it.each([
-    ['returns to "Login" lying beneath', ['Dashboard', 'AddFund'], ['Interstitial', 'Login']],
     [
-      'pushes "Login" when it is not on the stack',
+      'leaves "Login" straight over the splash when it lay beneath',
+      ['Dashboard', 'AddFund'],
+      ['Interstitial', 'Login'],
+    ],
+    [
+      'puts "Login" over the splash when it is not on the stack',
       ['-Login'],
-      ['Interstitial', 'Dashboard', 'Login'],
+      ['Interstitial', 'Login'],
     ],
   ])('sign-out %s', async (_name, moves, after) => {
     await startWith(moves);
@@ -72,5 +92,70 @@ describe('drawer moves in the root stack', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(after));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+});
+
+/** Signs in on the screens, as a member without a stored session does, up to "Dashboard". */
+async function signInAfresh() {
+  network
+    .on('POST', '/api/auth/signin', {
+      body: { error: false, message: 'OTP sent', data: { user_id: 41, mobile_no: '9876543210' } },
+    })
+    .on('POST', '/api/auth/otp-verify', {
+      body: { error: false, message: 'Verified', token: 'fresh-token' },
+    });
+  await renderNavigator();
+  typeInto('login.mobile', '9876543210');
+  pressControl('login.submit');
+  await letRepliesArrive();
+  await advance(1000);
+  expect(topRoute().name).toBe('ConfirmationCode');
+  typeInto('code.input', '123456');
+  pressControl('code.submit');
+  await letRepliesArrive();
+  await advance(1000);
+  expect(stackNames()).toEqual(['Interstitial', 'Login', 'ConfirmationCode', 'Dashboard']);
+}
+
+async function restoreSession() {
+  await renderNavigatorWithSession();
+  expect(stackNames()).toEqual(['Interstitial', 'Dashboard']);
+}
+
+function back() {
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  settle();
+  return taken;
+}
+
+describe('after a sign-out, back reaches no screen of the member', () => {
+  it.each([
+    ['a session restored at start-up', restoreSession],
+    ['a fresh sign-in', signInAfresh],
+  ])('after %s', async (_name, signIn) => {
+    await signIn();
+    const splash = mountedScreen('Interstitial');
+
+    await signOutFromDrawer();
+    expect(stackNames()).toEqual(['Interstitial', 'Login']);
+    expect(mountedCount('Dashboard')).toBe(0);
+    const sentBefore = network.requests.length;
+
+    // As on a "Login" reached at start-up: back shows the splash, and nothing lies beneath it.
+    expect(back()).toBe(true);
+    expect(stackNames()).toEqual(['Interstitial']);
+    expect(screen.getByTestId('interstitial.splash')).toBeOnTheScreen();
+    expect(back()).toBe(false);
+
+    // The same splash, whose start-up does not run again: no session read moves it on to
+    // "Login", and no load or timed move follows.
+    await advance(5000);
+    expect(stackNames()).toEqual(['Interstitial']);
+    expect(mountedCount('Interstitial')).toBe(1);
+    expect(mountedScreen('Interstitial')).toBe(splash);
+    expect(network.requests.slice(sentBefore)).toEqual([]);
   });
 });
