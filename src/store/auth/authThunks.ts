@@ -112,7 +112,7 @@ function verifyRequest(
     oncePerFlight: true,
     onSuccess: (_reply, dispatch) => {
       startDashboardLoads(dispatch);
-      // After a sign-out and a new sign-in the first "Dashboard" still lies beneath "Login".
+      // Over the code screen: a sign-out leaves nothing but the splash beneath "Login".
       goToLater(navigation, NAVIGATE_DELAY_MS, ['Dashboard']);
     },
   });
