@@ -8,7 +8,7 @@
 // A sign-out ends the member's session: what was sent in it still lands, but it no longer counts
 // (it neither frees the next member's controls nor is accepted for their forms), and the request
 // road drops its reply (`Flight.current`), so nothing of the signed-out member acts afterwards.
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Middleware } from 'redux';
 import type { AppAction } from './action';
@@ -175,6 +175,9 @@ export function useRequestAccepted(key: string): number {
   return useRegistryFigure((getState) => acceptedSoFar(getState, key));
 }
 
+/** What a form calls when it sends its write: the follow-up to run once the server took it. */
+export type AfterAcceptance = (run: () => void, timing?: { notBefore?: number }) => () => void;
+
 /**
  * The one way a screen acts once the server has taken what it sent (a request's REQUEST action
  * type, or an upload's key): returns `afterAcceptance(run, { notBefore })`, to call when the write
@@ -185,11 +188,32 @@ export function useRequestAccepted(key: string): number {
  * stays for another try. A money write without a usable reply counts as accepted here: it may
  * have been booked, and its form must not sit one tap from a second payment. Each call replaces
  * the wait of the one before; the function it returns stops this wait (for input the member has
- * changed since).
+ * changed since). A control that sends the write takes its lock from useWriteLock instead.
  */
-export function useAfterAcceptance(
-  key: string,
-): (run: () => void, timing?: { notBefore?: number }) => () => void {
+export function useAfterAcceptance(key: string): AfterAcceptance {
+  return useAcceptanceWait(key);
+}
+
+/**
+ * useAfterAcceptance for a form whose own control sends the write, with that control's lock:
+ * `locked` is true while the write is on its way and, once the server took it, until `run` has
+ * acted (a form that empties 1000 ms after its press stays full until then). The control is
+ * disabled by it and its press returns early on it, so that neither a double tap nor a tap just
+ * after a fast reply sends the same amount again. A refusal frees it at once, the input kept; a
+ * wait that is stopped or replaced frees it too.
+ */
+export function useWriteLock(key: string): { locked: boolean; afterAcceptance: AfterAcceptance } {
+  const inFlight = useRequestInFlight(key);
+  const [settling, setSettling] = useState(false);
+  const afterAcceptance = useAcceptanceWait(key, setSettling);
+  return { locked: inFlight || settling, afterAcceptance };
+}
+
+/**
+ * The wait behind useAfterAcceptance; `onSettling` hears when an acceptance has come and its
+ * `run` is still to come (true), and when that is over (false).
+ */
+function useAcceptanceWait(key: string, onSettling?: (settling: boolean) => void): AfterAcceptance {
   const { getState } = useStore<RootState>();
   const stopWaiting = useRef<(() => void) | null>(null);
 
@@ -201,31 +225,41 @@ export function useAfterAcceptance(
     [],
   );
 
-  return useCallback(
-    (run: () => void, { notBefore = 0 }: { notBefore?: number } = {}) => {
+  return useCallback<AfterAcceptance>(
+    (run, { notBefore = 0 } = {}) => {
       stopWaiting.current?.();
       const calledAt = Date.now();
       const before = acceptedSoFar(getState, key);
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let settling = false;
+      const settle = (now: boolean) => {
+        if (settling === now) return;
+        settling = now;
+        onSettling?.(now);
+      };
       const finish = () => {
         if (stopWaiting.current === stop) stopWaiting.current = null;
+        settle(false);
         run();
       };
       const unlisten = listen(registryOf(getState), () => {
         if (acceptedSoFar(getState, key) <= before) return;
         unlisten();
         const wait = notBefore - (Date.now() - calledAt);
-        if (wait > 0) timer = setTimeout(finish, wait);
-        else finish();
+        if (wait > 0) {
+          settle(true);
+          timer = setTimeout(finish, wait);
+        } else finish();
       });
       const stop = () => {
         unlisten();
         clearTimeout(timer);
         if (stopWaiting.current === stop) stopWaiting.current = null;
+        settle(false);
       };
       stopWaiting.current = stop;
       return stop;
     },
-    [getState, key],
+    [getState, key, onSettling],
   );
 }

@@ -6,7 +6,7 @@ import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test
 import { getOverlayState } from '../../platform/overlayStore';
 import type { EarningRecord } from '../../api/userTypes';
 import { userInitialState } from '../../store/user/userReducer';
-import { MyTeamCommission } from './MyTeamCommission';
+import { CLEAR_AMOUNT_DELAY_MS, MyTeamCommission } from './MyTeamCommission';
 import { TeamCommissionEntry, commissionHeading } from './TeamCommissionEntry';
 import { AMOUNT_TOO_SMALL, NO_BANK_DETAIL, NO_OPTION, NOT_ACTIVATED } from './withdrawalRules';
 import { MONEY_WRITES } from '../../store/moneyWrites';
@@ -173,7 +173,7 @@ describe('MyTeamCommission', () => {
     expect(amountShown()).toBe('333');
   });
 
-  it('sends one request for rapid presses, then empties the amount once accepted', async () => {
+  it('sends one request for rapid presses, then empties the amount 1000 ms after "Confirm" once accepted', async () => {
     let answer: (value: { body: object }) => void = () => {};
     await openScreen({
       withdraw: () => new Promise((resolve) => (answer = resolve)),
@@ -200,10 +200,17 @@ describe('MyTeamCommission', () => {
       answer({ body: { error: false, message: 'Withdrawal request submitted' } }),
     );
     await settle();
-    expect(amountShown()).toBe('');
     expect(toasts()).toContain('Withdrawal request submitted');
     // The history and the balance are asked for again.
     expect(network.requests.map((r) => r.path).slice(-2)).toEqual([HISTORY, PROFILE]);
+    // Accepted at once, the amount still waits for the 1000 ms, and "Proceed" with it.
+    expect(amountShown()).toBe('250');
+    expect(screen.getByTestId('withdraw.proceed')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(CLEAR_AMOUNT_DELAY_MS - 1));
+    expect(amountShown()).toBe('250');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(amountShown()).toBe('');
+    expect(screen.getByTestId('withdraw.proceed')).toBeEnabled();
     // The hidden choice is still "Withdraw": the empty amount is what is refused now.
     proceed();
     expect(toasts()).toContain(AMOUNT_TOO_SMALL);
@@ -220,6 +227,8 @@ describe('MyTeamCommission', () => {
     expect(screen.getByTestId('alert.message').props.children).toContain(': ₹0250\n');
     pressInAlert('Confirm');
     await settle();
+    // Free again at the refusal, not only once 1000 ms have passed.
+    expect(screen.getByTestId('withdraw.proceed')).toBeEnabled();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(withdrawals()).toHaveLength(1);
     expect(withdrawals()[0].body).toMatchObject({ amount: 250 });
@@ -229,7 +238,7 @@ describe('MyTeamCommission', () => {
     expect(screen.getByTestId('alert')).toBeOnTheScreen();
   });
 
-  it('empties the amount and says where to look when the withdrawal got no usable reply', async () => {
+  it('empties the amount 1000 ms after "Confirm" and says where to look when the withdrawal got no usable reply', async () => {
     await openScreen({ withdraw: 'network-error' });
     typeAmount('0250');
     chooseWithdraw();
@@ -238,7 +247,36 @@ describe('MyTeamCommission', () => {
     await settle();
     expect(withdrawals()).toHaveLength(1);
     expect(toasts()).toEqual([MONEY_WRITES.withdrawal.notConfirmed]);
+    expect(amountShown()).toBe('0250');
+    await act(() => jest.advanceTimersByTimeAsync(CLEAR_AMOUNT_DELAY_MS));
     expect(amountShown()).toBe('');
+  });
+
+  // prettier-ignore
+  it.each<[string, Responder, number, boolean]>([
+    ['a double tap, the withdrawal accepted in between',        { body: { error: false, message: 'Withdrawal request submitted' } },        50,  true],
+    ['a tap after the acceptance, before the 1000 ms',          { body: { error: false, message: 'Withdrawal request submitted' } },        900, true],
+    ['a tap just after "We could not confirm this withdrawal"', { status: 502, body: {} },                                                  300, true],
+    ['a tap after a refused withdrawal',                        { body: { error: true, message: 'Minimum withdrawal amount is Rs.200' } }, 300, false],
+  ])('%s', async (_name, withdraw, secondAt, taken) => {
+    await openScreen({ withdraw });
+    typeAmount('250');
+    chooseWithdraw();
+    proceed();
+    pressInAlert('Confirm');
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(secondAt));
+    // Held while the amount waits to leave the field; a refused request frees it at once.
+    if (taken) expect(screen.getByTestId('withdraw.proceed')).toBeDisabled();
+    else expect(screen.getByTestId('withdraw.proceed')).toBeEnabled();
+    proceed();
+    expect(screen.queryByTestId('alert') !== null).toBe(!taken);
+    if (!taken) pressInAlert('Confirm');
+    await settle();
+    expect(withdrawals()).toHaveLength(taken ? 1 : 2);
+    await act(() => jest.advanceTimersByTimeAsync(CLEAR_AMOUNT_DELAY_MS - secondAt));
+    expect(amountShown()).toBe(taken ? '' : '250');
+    expect(screen.getByTestId('withdraw.proceed')).toBeEnabled();
   });
 
   it('a second "Proceed" while the fee alert is open opens no second alert, and sends once', async () => {
@@ -267,6 +305,7 @@ describe('MyTeamCommission', () => {
     typeAmount('400');
     await act(async () => answer({ body: { error: false, message: 'ok' } }));
     await settle();
+    await act(() => jest.advanceTimersByTimeAsync(CLEAR_AMOUNT_DELAY_MS));
     expect(amountShown()).toBe('400');
   });
 });

@@ -15,7 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
+import { useWriteLock } from '../../store/requestsInFlight';
 import { ADD_WITHDRAW_EARNING_REQUEST } from '../../store/user/userActionTypes';
 import {
   addWithdrawEarningDataRequest,
@@ -36,6 +36,9 @@ import {
 import { receivedText } from '../../utils/numberText';
 import { listKey } from '../../utils/records';
 
+/** From "Confirm" until an accepted withdrawal's amount leaves the field, "Proceed" held. */
+export const CLEAR_AMOUNT_DELAY_MS = 1000;
+
 const NO_ENTRIES: EarningRecord[] = [];
 const drawEntry = ({ item }: { item: EarningRecord }) => <TeamCommissionEntry entry={item} />;
 
@@ -44,8 +47,8 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
   const store = useStore<RootState>();
   const profile = useAppSelector((state) => state.user.userProfile);
   const history = useAppSelector((state) => state.user.myTeamCommission);
-  const sending = useRequestInFlight(ADD_WITHDRAW_EARNING_REQUEST);
-  const afterAcceptance = useAfterAcceptance(ADD_WITHDRAW_EARNING_REQUEST);
+  // Held from "Confirm" until the reply, and after an accepted request until its amount has gone.
+  const { locked, afterAcceptance } = useWriteLock(ADD_WITHDRAW_EARNING_REQUEST);
   const [amount, setAmount] = useState('');
   const [option, setOption] = useState<string | null>(null);
   const rows = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
@@ -72,14 +75,17 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
     alertOpen.current = false;
     const sent = typed.current;
     const body = withdrawBody(sent, store.getState().user.userProfile);
-    // The amount goes only once the server took the request; a refused one stays to be
+    // The amount goes 1000 ms after "Confirm", or when the server's acceptance comes later, and
+    // only once it took the request (or may have: no usable reply); a refused one stays to be
     // corrected, and a new amount typed meanwhile is not wiped.
     dispatch(addWithdrawEarningDataRequest(body));
-    afterAcceptance(() => setAmount((now) => (now === sent ? '' : now)));
+    afterAcceptance(() => setAmount((now) => (now === sent ? '' : now)), {
+      notBefore: CLEAR_AMOUNT_DELAY_MS,
+    });
   }, [dispatch, store, afterAcceptance]);
 
   const handleWithdrawRequest = () => {
-    if (alertOpen.current || sending) return;
+    if (alertOpen.current || locked) return;
     const refusal = withdrawalRefusal(profile, option, amount);
     if (refusal !== null) {
       toast.short(refusal);
@@ -141,7 +147,7 @@ export function MyTeamCommission(_props: RootStackScreenProps<'MyTeamCommission'
           <PrimaryButton
             label="Proceed"
             size="medium"
-            disabledBtn={sending}
+            disabledBtn={locked}
             onClick={handleWithdrawRequest}
             testID="withdraw.proceed"
           />

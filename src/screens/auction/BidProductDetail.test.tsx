@@ -81,6 +81,7 @@ const field = () => screen.getByTestId('bidDetail.bidField');
 const typeBid = (text: string) => fireEvent.changeText(field(), text);
 const pressBid = () => fireEvent.press(screen.getByTestId('bidDetail.placeBid'));
 const bidsSent = () => network.requests.filter((r) => r.path === BID);
+const bidButton = () => screen.getByTestId('bidDetail.placeBid');
 
 describe('open or finished', () => {
   it.each([
@@ -189,7 +190,7 @@ describe('the bid form', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('empties it when an acceptance comes later than 1000 ms, not before', async () => {
+  it('empties it when an acceptance comes later than 1000 ms, not before, the button held till then', async () => {
     const held = holdReplies(/product-bid$/);
     renderDetail();
     typeBid('42');
@@ -197,9 +198,11 @@ describe('the bid form', () => {
     await flush();
     await advance(1500);
     expect(field().props.value).toBe('42');
+    expect(bidButton()).toBeDisabled();
     await act(() => held.release(BID));
     await flush();
     expect(field().props.value).toBe('');
+    expect(bidButton()).toBeEnabled();
   });
 
   it.each([
@@ -215,6 +218,8 @@ describe('the bid form', () => {
     typeBid('900');
     pressBid();
     await flush();
+    // Free again at the refusal, not only once 1000 ms have passed.
+    expect(bidButton()).toBeEnabled();
     await advance(3000);
     expect(field().props.value).toBe('900');
     expect(toasts).toEqual([text]);
@@ -246,7 +251,7 @@ describe('the bid form', () => {
     expect(field().props.value).toBe('43');
   });
 
-  it('sends one bid for rapid presses, and the button is disabled until the reply', async () => {
+  it('sends one bid for rapid presses, and the button is disabled until the amount has gone', async () => {
     const held = holdReplies(/product-bid$/);
     renderDetail();
     typeBid('42');
@@ -256,16 +261,51 @@ describe('the bid form', () => {
     pressBid();
     await flush();
     expect(held.paths()).toEqual([BID]);
-    expect(screen.getByTestId('bidDetail.placeBid')).toBeDisabled();
+    expect(bidButton()).toBeDisabled();
 
+    // Accepted well within the 1000 ms: still held while the amount waits to leave the field.
     await act(() => held.release(BID));
     await flush();
-    expect(screen.getByTestId('bidDetail.placeBid')).toBeEnabled();
+    expect(bidButton()).toBeDisabled();
+    pressBid();
+    await flush();
     expect(bidsSent()).toHaveLength(1);
+    await advance(BID_FIELD_CLEAR_MS);
+    expect(field().props.value).toBe('');
+    expect(bidButton()).toBeEnabled();
     typeBid('44');
     pressBid();
     await flush();
+    // The second bid, meant this time, is on its way (held like the first).
     expect(held.paths()).toEqual([BID]);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a double tap, the bid accepted in between',           { body: { error: false, data: { message: 'Your bid is unique' } } },  50, 1],
+    ['a tap after the acceptance, before the 1000 ms',      { body: { error: false, data: { message: 'Your bid is unique' } } }, 900, 1],
+    ['a tap just after "We could not confirm this bid"',    { status: 500, body: { error: true, message: 'Server error' } },     300, 1],
+    ['a tap after a bid lost on the network',               'network-error',                                                     300, 1],
+    ['a tap after a refused bid',                           { body: { error: true, message: 'Your bid cannot be more than ₹500' } }, 300, 2],
+  ] as const)('%s', async (_name, reply, secondAt, bids) => {
+    network.on('POST', BID, reply);
+    renderDetail();
+    typeBid('42');
+    pressBid();
+    await flush();
+    await advance(secondAt);
+    pressBid();
+    await flush();
+    // The one bid meant, or a second try of the refused one with the amount it kept.
+    expect(bidsSent().map((r) => r.body)).toEqual(
+      Array(bids).fill({ auction_product_id: 7, bid_price: '42' }),
+    );
+    const taken = bids === 1;
+    if (taken) expect(bidButton()).toBeDisabled();
+    else expect(bidButton()).toBeEnabled();
+    await advance(BID_FIELD_CLEAR_MS - secondAt);
+    expect(field().props.value).toBe(taken ? '' : '42');
+    expect(bidButton()).toBeEnabled();
   });
 
   it('after an accepted bid shows the reloaded leader, staying on the screen', async () => {

@@ -12,37 +12,38 @@ import { ServerPicture } from '../../components/ServerPicture';
 import { PLACE_BID_REQUEST } from '../../store/auctionProduct/auctionProductActionTypes';
 import { placeBidDataRequest } from '../../store/auctionProduct/auctionProductThunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
+import { useWriteLock } from '../../store/requestsInFlight';
 import { isRecord } from '../../utils/records';
 import { isFinished } from './auctionFormat';
 import { sentDateTime } from '../../utils/sentDate';
 import { BiddersList } from './BiddersList';
 import { receivedText } from '../../utils/numberText';
 
-/** How long after a press an accepted bid's amount stays in the field. */
+/** How long after a press an accepted bid's amount stays in the field, the button held. */
 export const BID_FIELD_CLEAR_MS = 1000;
 const BID_MAX_LENGTH = 10;
 
 export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'>) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.auctionProduct.productDetail);
-  const sending = useRequestInFlight(PLACE_BID_REQUEST);
-  const afterAcceptance = useAfterAcceptance(PLACE_BID_REQUEST);
+  // Held from the press until the reply, and after an accepted bid until its amount has gone.
+  const { locked, afterAcceptance } = useWriteLock(PLACE_BID_REQUEST);
   const [bidText, setBidText] = useState('');
 
   const finished = isFinished(product.status);
   const leader = isRecord(product.currentLeader) ? (product.currentLeader as AuctionPerson) : null;
 
   const handleSavePlaceBid = () => {
-    // A bid still on its way is the member's one bid: a second press would spend points twice.
-    if (sending) return;
+    // A bid still on its way, or taken and about to leave the field, is the member's one bid: a
+    // second press would spend points twice.
+    if (locked) return;
     const id = product.id;
     if (!id) return;
     const sent = bidText;
     dispatch(placeBidDataRequest({ auction_product_id: id, bid_price: sent }));
     // Emptied 1000 ms after the press, or at once if the server took longer to answer; also when
-    // no usable reply came (the bid may have been placed). A refused bid keeps the amount, and
-    // so does a field the member has changed.
+    // no usable reply came (the bid may have been placed). A refused bid keeps the amount and
+    // frees the button, and a field the member has changed keeps what was typed.
     afterAcceptance(() => setBidText((current) => (current === sent ? '' : current)), {
       notBefore: BID_FIELD_CLEAR_MS,
     });
@@ -120,7 +121,7 @@ export function BidProductDetail(_props: RootStackScreenProps<'BidProductDetail'
                   <PrimaryButton
                     testID="bidDetail.placeBid"
                     label="PLACE A BID"
-                    disabledBtn={sending}
+                    disabledBtn={locked}
                     onClick={handleSavePlaceBid}
                   />
                 </View>

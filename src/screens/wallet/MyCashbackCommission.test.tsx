@@ -210,6 +210,36 @@ describe('the confirmation', () => {
     expect(transfers()).toHaveLength(1);
   });
 
+  // prettier-ignore
+  it.each<[string, Responder, number, boolean]>([
+    ['a double tap, the transfer accepted in between',             { body: { error: false, message: 'Rs.142.5 transferred successfully' } }, 50,  true],
+    ['a tap after the acceptance, before the 1000 ms',             { body: { error: false, message: 'Rs.142.5 transferred successfully' } }, 900, true],
+    ['a tap just after "We could not confirm this transfer"',      { status: 500, body: {} },                                                300, true],
+    ['a tap after a refused transfer',                             { body: { error: true, message: 'Insufficient cashback balance' } },      300, false],
+  ])('%s', async (_name, reply, secondAt, taken) => {
+    network.on('POST', TRANSFER, reply);
+    await open();
+    typeAmount('150');
+    choose('1');
+    proceed();
+    pressAlertButton(1);
+    await letRepliesArrive();
+    await act(() => jest.advanceTimersByTimeAsync(secondAt));
+    // Held while the amount waits to leave the field; a refused transfer frees it at once.
+    if (taken) expect(screen.getByTestId('cashback.proceed')).toBeDisabled();
+    else expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
+    proceed();
+    expect(getOverlayState().alerts).toHaveLength(taken ? 0 : 1);
+    if (!taken) pressAlertButton(1);
+    await letRepliesArrive();
+    expect(transfers().map((r) => r.body)).toEqual(
+      Array(taken ? 1 : 2).fill({ amount: 150, payment_method: 1 }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(CLEAR_AMOUNT_DELAY_MS - secondAt));
+    expect(amountField().props.value).toBe(taken ? '' : '150');
+    expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
+  });
+
   it('accepted: the server’s message, then the entries and then the profile reload; the field empties 1000 ms after "Confirm"', async () => {
     await open();
     typeAmount('150');
@@ -270,6 +300,8 @@ describe('the confirmation', () => {
     pressAlertButton(1);
     await letRepliesArrive();
     expect(toasts()).toEqual(shown);
+    // Free again at the refusal, not only once 1000 ms have passed.
+    expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
     act(() => jest.advanceTimersByTime(5000));
     expect(amountField().props.value).toBe('150');
     expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
@@ -298,8 +330,11 @@ describe('the confirmation', () => {
     pressAlertButton(1);
     typeAmount('200');
     await letRepliesArrive();
+    // A new amount does not free "Proceed" before the confirmed one's time is up.
+    expect(screen.getByTestId('cashback.proceed')).toBeDisabled();
     act(() => jest.advanceTimersByTime(CLEAR_AMOUNT_DELAY_MS));
     expect(amountField().props.value).toBe('200');
+    expect(screen.getByTestId('cashback.proceed')).toBeEnabled();
   });
 });
 

@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rechargeCashbackCommissionDataRequest } from '../../store/recharge/rechargeThunks';
-import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
+import { useWriteLock } from '../../store/requestsInFlight';
 import { ADD_CASHBACK_TRANSFER_REQUEST } from '../../store/user/userActionTypes';
 import {
   addTransferCashbackDataRequest,
@@ -34,7 +34,7 @@ import { walletCard } from './walletCard';
 import { listKey } from '../../utils/records';
 import { receivedText } from '../../utils/numberText';
 
-/** From "Confirm" until an accepted transfer's amount leaves the field. */
+/** From "Confirm" until an accepted transfer's amount leaves the field, "Proceed" held. */
 export const CLEAR_AMOUNT_DELAY_MS = 1000;
 
 const renderEntry: ListRenderItem<CashbackCommission> = ({ item }) => (
@@ -46,16 +46,14 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   const balance = useAppSelector((state) => state.user.userProfile.cashback_balance);
   const memberActivation = useAppSelector((state) => state.user.userProfile.member_activation);
   const entries = useAppSelector((state) => state.recharge.rechargeCashback);
-  const sending = useRequestInFlight(ADD_CASHBACK_TRANSFER_REQUEST);
-  const afterAcceptance = useAfterAcceptance(ADD_CASHBACK_TRANSFER_REQUEST);
+  // Held from "Confirm" until the reply, and after an accepted transfer until its amount has gone.
+  const { locked, afterAcceptance } = useWriteLock(ADD_CASHBACK_TRANSFER_REQUEST);
 
   const [amount, setAmount] = useState('');
   const [option, setOption] = useState<string | null>(null);
   const { onHeaderLayout, getItemLayout } = useFixedRows(ENTRY_HEIGHT + ENTRY_GAP);
 
   const alertOpen = useRef(false);
-  // Stops the emptying of a confirmed amount, once the member types over it.
-  const stopClearing = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     dispatch(userProfileDataRequest());
@@ -63,27 +61,25 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
   }, [dispatch]);
 
   const changeAmount = (text: string) => {
-    // What the member types now is not the confirmed amount: nothing may empty it.
-    stopClearing.current();
     setAmount(text);
     setOption(null);
   };
 
-  const confirmTransfer = (body: ReturnType<typeof transferBody>) => {
+  const confirmTransfer = (sent: string, body: ReturnType<typeof transferBody>) => {
     alertOpen.current = false;
     dispatch(addTransferCashbackDataRequest(body));
     // An accepted transfer, or one without a usable reply (it may have gone through), empties
     // the field 1000 ms after "Confirm", or when that reply comes later; a refused one leaves the
-    // amount there, to send again or change.
-    stopClearing.current = afterAcceptance(() => setAmount(''), {
+    // amount there, to send again or change, and so does an amount typed since.
+    afterAcceptance(() => setAmount((now) => (now === sent ? '' : now)), {
       notBefore: CLEAR_AMOUNT_DELAY_MS,
     });
   };
 
   const handleMoneyTransferRequest = () => {
-    // One alert at a time, and none while a transfer travels: a second "Confirm" would move the
-    // money twice.
-    if (alertOpen.current || sending) return;
+    // One alert at a time, and none while a transfer travels or its amount is about to go: a
+    // second "Confirm" would move the money twice.
+    if (alertOpen.current || locked) return;
     const verdict = judgeTransfer({ memberActivation, amountText: amount, option });
     if (verdict.kind === 'toast') {
       toast.short(verdict.text);
@@ -100,7 +96,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
           alertOpen.current = false;
         },
       },
-      { text: 'Confirm', onPress: () => confirmTransfer(body) },
+      { text: 'Confirm', onPress: () => confirmTransfer(amount, body) },
     ]);
   };
 
@@ -153,7 +149,7 @@ export function MyCashbackCommission(_props: RootStackScreenProps<'MyCashbackCom
             testID="cashback.proceed"
             label="Proceed"
             size="large"
-            disabledBtn={sending}
+            disabledBtn={locked}
             onClick={handleMoneyTransferRequest}
           />
         </View>
