@@ -225,10 +225,13 @@ describe('the contest screen', () => {
     expect(screen.getByTestId('contest.active.2')).toBeOnTheScreen();
   });
 
+  // prettier-ignore
   it.each([
-    ['refused', { body: { error: true, message: 'Already claimed' } }, 'Already claimed'],
-    ['unanswered', 'network-error', MONEY_WRITES.contestClaim.notConfirmed],
-  ] as const)('after a %s claim the sheet stays open as it was', async (_name, reply, message) => {
+    ['refused',                      true,  { body: { error: true, message: 'Already claimed' } }, 'Already claimed'],
+    ['refused with a 4xx status',    true,  { status: 409, body: {} },                               MONEY_WRITES.contestClaim.refused],
+    ['unanswered',                   false, 'network-error',                                         MONEY_WRITES.contestClaim.notConfirmed],
+    ['answered with a server error', false, { status: 500, body: { error: true, message: 'Oops' } }, MONEY_WRITES.contestClaim.notConfirmed],
+  ] as const)('after a %s claim the sheet stays open: %s', async (_name, open, reply, message) => {
     network.on('POST', CLAIM, reply);
     await openContest();
     await checkScore(1);
@@ -236,9 +239,18 @@ describe('the contest screen', () => {
     await advance(SLIDE_MS);
 
     expect(screen.getByTestId('toast')).toHaveTextContent(message);
-    expect(sheetOpen()).toBe(true);
-    expect(screen.getByTestId('contest.claim')).toBeEnabled();
-    expect(rowsShown()[1]).toMatch(/: {3}25$/);
+    expect(sent(CLAIM)).toHaveLength(1);
+    // Only a claim the server took reloads the lists.
     expect(sent(ACTIVE)).toHaveLength(1);
+    expect(sheetOpen()).toBe(open);
+    if (open) {
+      // A refusal leaves the sheet as it was, to try again.
+      expect(screen.getByTestId('contest.claim')).toBeEnabled();
+      expect(rowsShown()[1]).toMatch(/: {3}25$/);
+    } else {
+      // A claim that may have been booked leaves no "Claim Now" one tap away; the card stays.
+      expect(screen.queryByTestId('contest.claim')).toBeNull();
+      expect(screen.getByTestId('contest.active.1')).toBeOnTheScreen();
+    }
   });
 });

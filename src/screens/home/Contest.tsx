@@ -3,13 +3,13 @@
 // and offers "Claim Now" when all four thresholds are met.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ContestRecord } from '../../api/contestTypes';
+import type { ContestClaimBody, ContestRecord } from '../../api/contestTypes';
 import { colours } from '../../app/colours';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { AppTabView, type AppTab } from '../../components/AppTabView';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRequestInFlight } from '../../store/requestsInFlight';
+import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
 import { CLAIM_USER_CONTEST_REQUEST } from '../../store/contest/contestActionTypes';
 import {
   claimContestUserDataRequest,
@@ -36,6 +36,7 @@ export function Contest(_props: RootStackScreenProps<'Contest'>) {
   const [tabIndex, setTabIndex] = useState(0);
   const [opened, setOpened] = useState<ContestRecord | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
+  const afterClaim = useAfterAcceptance(CLAIM_USER_CONTEST_REQUEST);
 
   useEffect(() => {
     dispatch(getActiveContestDataRequest());
@@ -54,6 +55,13 @@ export function Contest(_props: RootStackScreenProps<'Contest'>) {
     dispatch(getContestUserScoreDataRequest(scoreBodyOf(contest)));
     setOpened(contest);
     sheet.current?.open();
+  };
+
+  const claim = (body: ContestClaimBody) => {
+    dispatch(claimContestUserDataRequest(body));
+    // The sheet goes once the claim was taken, or may have been (no usable reply): "Claim Now"
+    // must not sit one tap from a second claim. A refusal leaves it open as it was.
+    afterClaim(() => sheet.current?.close());
   };
 
   return (
@@ -76,7 +84,7 @@ export function Contest(_props: RootStackScreenProps<'Contest'>) {
         }
       />
       <BottomSheet ref={sheet} height={SHEET_HEIGHT} testID="contest.scoreSheet">
-        <ScoreSheet contest={opened} />
+        <ScoreSheet contest={opened} onClaim={claim} />
       </BottomSheet>
     </View>
   );
@@ -119,8 +127,13 @@ export function ArchivedContestsRoute() {
 }
 
 /** The member's figures for the contest opened last, and "Claim Now" when they meet all four. */
-function ScoreSheet({ contest }: { contest: ContestRecord | null }) {
-  const dispatch = useAppDispatch();
+function ScoreSheet({
+  contest,
+  onClaim,
+}: {
+  contest: ContestRecord | null;
+  onClaim: (body: ContestClaimBody) => void;
+}) {
   const score = useAppSelector((state) => state.contest.contestUserScore);
   const claiming = useRequestInFlight(CLAIM_USER_CONTEST_REQUEST);
   const canClaim = contest !== null && score !== null && meetsAllThresholds(contest, score);
@@ -140,7 +153,10 @@ function ScoreSheet({ contest }: { contest: ContestRecord | null }) {
           label="Claim Now"
           testID="contest.claim"
           disabled={claiming}
-          onPress={() => dispatch(claimContestUserDataRequest(claimBodyOf(contest, score)))}
+          onPress={() => {
+            // One claim at a time: the button is disabled while it travels.
+            if (!claiming) onClaim(claimBodyOf(contest, score));
+          }}
         />
       )}
     </View>
