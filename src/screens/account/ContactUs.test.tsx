@@ -98,10 +98,16 @@ describe('ContactUs', () => {
     expect(sent()).toEqual([filled]);
     expect(toasts.texts()).toEqual(['Ticket raised']);
     expect(formValues().name).toBe('Asha Verma');
+    // Taken, and still full until it empties: a second press does not send it again.
+    expect(screen.getByTestId('ticket.send')).toBeDisabled();
+    press('ticket.send');
+    await letRepliesArrive();
+    expect(sent()).toEqual([filled]);
 
     await advance(RESET_DELAY_MS);
     expect(formValues()).toEqual({ name: '', email: '', mobile: '', message: '' });
     expect(screen.getByText('Select Query')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticket.send')).toBeEnabled();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { CardPage } from '../../components/CardPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchableDropdown, type DropdownOption } from '../../components/SearchableDropdown';
 import { useAppDispatch } from '../../store/hooks';
-import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
+import { useWriteLock } from '../../store/requestsInFlight';
 import { SUBMIT_TICKET_RAISE_REQUEST } from '../../store/user/userActionTypes';
 import { submitTicketRaiseDataRequest } from '../../store/user/userThunks';
 import { pageStyles } from './pageCard';
@@ -24,13 +24,13 @@ export const RESET_DELAY_MS = 1000;
 
 export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   const dispatch = useAppDispatch();
-  const sending = useRequestInFlight(SUBMIT_TICKET_RAISE_REQUEST);
+  // Taken from the press until the reply, and once the ticket was taken until the form empties.
+  const { locked: sending, afterAcceptance } = useWriteLock(SUBMIT_TICKET_RAISE_REQUEST);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [query, setQuery] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const afterAcceptance = useAfterAcceptance(SUBMIT_TICKET_RAISE_REQUEST);
 
   const resetForm = () => {
     setName('');

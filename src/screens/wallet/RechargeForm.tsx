@@ -33,7 +33,7 @@ import {
   setPrepaidNumberInField,
   type RechargeNavigator,
 } from '../../store/recharge/rechargeThunks';
-import { useAfterAcceptance, useRequestInFlight } from '../../store/requestsInFlight';
+import { useWriteLock } from '../../store/requestsInFlight';
 import { randomTnxId } from '../../utils/dateUtils';
 import { receivedText } from '../../utils/numberText';
 import { RechargePlanSheet } from './RechargePlanSheet';
@@ -79,8 +79,8 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   const circles = useAppSelector((state) => state.recharge.circlesLists);
   const operators = useAppSelector((state) => state.recharge.rechargeServiceList);
   const planList = useAppSelector((state) => state.recharge.mobilePlanListFetch);
-  const sending = useRequestInFlight(submitRequestType);
-  const afterAcceptance = useAfterAcceptance(submitRequestType);
+  // Taken while the recharge travels, and once it was taken until the form empties.
+  const { locked: sending, afterAcceptance } = useWriteLock(submitRequestType);
 
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState<ServerCode>('');
