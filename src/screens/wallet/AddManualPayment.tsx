@@ -80,13 +80,9 @@ export function AddManualPayment({ navigation }: RootStackScreenProps<'AddManual
       if (sentUtr !== null && utrNow.current === sentUtr) changeUtr('');
       if (sentReceipt !== null && receiptNow.current === sentReceipt) changeReceipt(null);
     });
-    void uploadPicture(
-      store,
-      'manual_payment',
-      store.getState().user.userProfile.id,
-      fields,
-      { money: MONEY_WRITES.manualPayment },
-    );
+    void uploadPicture(store, 'manual_payment', store.getState().user.userProfile.id, fields, {
+      money: MONEY_WRITES.manualPayment,
+    });
   };
 
   return (
