@@ -4,17 +4,17 @@ import { BidTabIcon } from '../drawings/BidTabIcon';
 import { HomeTabIcon } from '../drawings/HomeTabIcon';
 import { RechargeTabIcon } from '../drawings/RechargeTabIcon';
 import { TradeTabIcon } from '../drawings/TradeTabIcon';
-import { pressBack } from '../platform/backButton';
 import { goTo } from './navigation/goTo';
 import {
+  back,
   chosenTab,
   drawerContentProps,
   isDrawerOpen,
   mountedCount,
   mountedScreen,
   renderNavigator,
-  setUpNavigatorTests,
   settle,
+  setUpNavigatorTests,
   stackNames,
   topNavigation,
   topRoute,
@@ -32,15 +32,6 @@ async function openDashboard() {
 function chooseTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab.${name}`));
   settle();
-}
-
-function back() {
-  let taken = false;
-  act(() => {
-    taken = pressBack();
-  });
-  settle();
-  return taken;
 }
 
 describe('AppNavigator', () => {

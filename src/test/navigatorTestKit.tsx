@@ -7,6 +7,7 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { installFakeNetwork, type FakeNetwork } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
 import { AppNavigator } from '../app/AppNavigator';
+import { pressBack } from '../platform/backButton';
 import { DASHBOARD_DELAY_MS } from '../app/Interstitial';
 import { storeAsyncStorage } from '../api/sessionStorage';
 import type { NavigationHandle } from '../app/navigation/goTo';
@@ -124,4 +125,14 @@ export function settle() {
   act(() => {
     jest.advanceTimersByTime(1000);
   });
+}
+
+/** Presses back (the web's or the phone's) and lets the stack settle; whether anything took it. */
+export function back(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  settle();
+  return taken;
 }

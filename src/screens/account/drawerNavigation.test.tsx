@@ -4,14 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { pressBack } from '../../platform/backButton';
 import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import {
+  back,
   mountedCount,
   mountedScreen,
   renderNavigator,
   renderNavigatorWithSession,
-  settle,
   signOutFromDrawer,
   stackNames,
   topRoute,
@@ -120,15 +119,6 @@ async function signInAfresh() {
 async function restoreSession() {
   await renderNavigatorWithSession();
   expect(stackNames()).toEqual(['Interstitial', 'Dashboard']);
-}
-
-function back() {
-  let taken = false;
-  act(() => {
-    taken = pressBack();
-  });
-  settle();
-  return taken;
 }
 
 describe('after a sign-out, back reaches no screen of the member', () => {
