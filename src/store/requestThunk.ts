@@ -6,9 +6,9 @@
 // toast); any other object is a success; a failed request (no reply, an HTTP error status) and
 // a reply that cannot be read end in ERROR with a debug line here (method, path, status,
 // message) and no toast, unless the request names its `failureText`. The member, address,
-// auction and contest services log a line of their own for a failed call as well. A write that moves money or
-// points speaks in every case: see `moneyWrite`. A reply to a request sent before the member
-// signed out does nothing at all: no action, no toast, no follow-up.
+// auction and contest services log a line of their own for a failed call as well. A write that
+// moves money or points speaks in every case: see `moneyWrite`. A reply to a request sent before
+// the member signed out does nothing at all: no action, no toast, no follow-up.
 import type { AxiosResponse } from 'axios';
 import type { ReplyEnvelope } from '../api/envelope';
 import { refusalOf } from '../api/refusal';
