@@ -72,6 +72,14 @@ const proceed = () => fireEvent.press(screen.getByTestId('cashback.proceed'));
 const pressAlertButton = (index: number) =>
   fireEvent.press(screen.getByTestId(`alert.button.${index}`));
 
+/** Types 150, chooses the wallet and confirms the transfer in its fee alert. */
+function confirmTransfer() {
+  typeAmount('150');
+  choose('1');
+  proceed();
+  pressAlertButton(1);
+}
+
 describe('on opening', () => {
   it('reloads the profile, then the entries, and shows the balance exactly as held', async () => {
     await open({ id: 101, cashback_balance: 12.5, member_activation: 1 });
@@ -135,10 +143,7 @@ describe('"Proceed"', () => {
 
   it('after a confirmed transfer the emptied field toasts the amount message, the option kept', async () => {
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     await letRepliesArrive();
     act(() => jest.advanceTimersByTime(CLEAR_AMOUNT_DELAY_MS));
     expect(amountField().props.value).toBe('');
@@ -219,10 +224,7 @@ describe('the confirmation', () => {
   ])('%s', async (_name, reply, secondAt, taken) => {
     network.on('POST', TRANSFER, reply);
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     await letRepliesArrive();
     await act(() => jest.advanceTimersByTimeAsync(secondAt));
     // Held while the amount waits to leave the field; a refused transfer frees it at once.
@@ -268,10 +270,7 @@ describe('the confirmation', () => {
         else resolve(realFetch(input, init));
       })) as typeof fetch;
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     await letRepliesArrive();
     act(() => jest.advanceTimersByTime(3000));
     expect(amountField().props.value).toBe('150');
@@ -294,10 +293,7 @@ describe('the confirmation', () => {
   ])('%s: the amount stays for the member to change or send again', async (_name, reply, shown) => {
     network.on('POST', TRANSFER, reply);
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     await letRepliesArrive();
     expect(toasts()).toEqual(shown);
     // Free again at the refusal, not only once 1000 ms have passed.
@@ -310,10 +306,7 @@ describe('the confirmation', () => {
   it('not delivered: told as not confirmed, and the amount empties 1000 ms after "Confirm"', async () => {
     network.on('POST', TRANSFER, 'network-error');
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     await letRepliesArrive();
     expect(toasts()).toEqual([MONEY_WRITES.cashbackTransfer.notConfirmed]);
     expect(amountField().props.value).toBe('150');
@@ -324,10 +317,7 @@ describe('the confirmation', () => {
 
   it('what the member types after "Confirm" is not emptied by the acceptance', async () => {
     await open();
-    typeAmount('150');
-    choose('1');
-    proceed();
-    pressAlertButton(1);
+    confirmTransfer();
     typeAmount('200');
     await letRepliesArrive();
     // A new amount does not free "Proceed" before the confirmed one's time is up.
