@@ -107,3 +107,18 @@ export function installFakeNetwork(): FakeNetwork {
   };
   return network;
 }
+
+/**
+ * A responder whose answer waits until the test calls `land()`, for a request that must still be
+ * on its way while the test presses again; 'hang' instead never answers at all.
+ */
+export function answerOnCue(answer: Answer | 'hang'): { responder: Responder; land(): void } {
+  let land = () => {};
+  const responder: Responder = () =>
+    answer === 'hang'
+      ? 'hang'
+      : new Promise<Answer>((resolve) => {
+          land = () => resolve(answer);
+        });
+  return { responder, land: () => land() };
+}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { CodeScreenParams } from '../../app/navigation/types';
 import { REQUEST_TIMEOUT_MS } from '../../config';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { answerOnCue, installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -214,14 +214,10 @@ describe.each(twins)('$name', ({ draw, rootId, verify, resend, twinPaths }) => {
       'stays grey and deaf past 5000 ms while the code travels, until its post %s',
       async (_name, answered) => {
         jest.spyOn(console, 'log').mockImplementation(() => undefined);
-        let land = () => {};
-        network.on('POST', verify, () =>
-          answered
-            ? new Promise((resolve) => {
-                land = () => resolve({ body: { error: true, message: 'Wrong OTP' } });
-              })
-            : 'hang',
+        const { responder, land } = answerOnCue(
+          answered ? { body: { error: true, message: 'Wrong OTP' } } : 'hang',
         );
+        network.on('POST', verify, responder);
         renderScreen();
         typeInto('code.input', '123456');
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '../../config';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { answerOnCue, installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -105,14 +105,10 @@ describe('LoginDefault', () => {
     'stays grey and deaf past 5000 ms while the number travels, until its post %s',
     async (_name, answered) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      let land = () => {};
-      network.on('POST', SIGNIN, () =>
-        answered
-          ? new Promise((resolve) => {
-              land = () => resolve({ body: { error: true, message: 'Busy' } });
-            })
-          : 'hang',
+      const { responder, land } = answerOnCue(
+        answered ? { body: { error: true, message: 'Busy' } } : 'hang',
       );
+      network.on('POST', SIGNIN, responder);
       renderLogin();
       typeInto('login.mobile', '9876543210');
 

@@ -3,7 +3,12 @@ import * as Application from 'expo-application';
 import * as Network from 'expo-network';
 import { REQUEST_TIMEOUT_MS } from '../../config';
 import { LONG_TOAST_MS } from '../../platform/toast';
-import { installFakeNetwork, type FakeNetwork, type Responder } from '../../test/fakeNetwork';
+import {
+  answerOnCue,
+  installFakeNetwork,
+  type FakeNetwork,
+  type Responder,
+} from '../../test/fakeNetwork';
 import { screenProps, type Move } from '../../test/navigationSpy';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -212,14 +217,10 @@ describe('Register', () => {
     'keeps "Apply" grey and deaf past 5000 ms while the form travels, until its post %s',
     async (_name, answered) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      let land = () => {};
-      network.on('POST', SIGNUP, () =>
-        answered
-          ? new Promise((resolve) => {
-              land = () => resolve({ body: { error: true, message: 'Mobile already used' } });
-            })
-          : 'hang',
+      const { responder, land } = answerOnCue(
+        answered ? { body: { error: true, message: 'Mobile already used' } } : 'hang',
       );
+      network.on('POST', SIGNUP, responder);
       await renderRegister();
       await fill(goodForm);
 

@@ -1,7 +1,7 @@
 import { inspect } from 'util';
 import { http } from '../../api/http';
 import { checkAsyncStorage } from '../../api/sessionStorage';
-import { installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
+import { answerOnCue, installFakeNetwork, type FakeNetwork } from '../../test/fakeNetwork';
 import { navigationSpy, type Move } from '../../test/navigationSpy';
 import { recordingStore, settle, type Recording } from '../../test/recordingStore';
 import { REFUSAL_MESSAGE, replyShapes, runOut, type ReplyShape } from '../../test/replyShapes';
@@ -161,15 +161,8 @@ describe.each([['every sign-in thunk against every reply']])('%s', () => {
 
 describe.each(rows)('$name', (row) => {
   it('sends nothing while its own post is still on its way, and sends again once it landed', async () => {
-    let land = () => {};
-    network.on(
-      'POST',
-      row.path,
-      () =>
-        new Promise((resolve) => {
-          land = () => resolve({ body: { error: true, message: REFUSAL_MESSAGE } });
-        }),
-    );
+    const { responder, land } = answerOnCue({ body: { error: true, message: REFUSAL_MESSAGE } });
+    network.on('POST', row.path, responder);
     recording.store.dispatch(row.make(navigation));
     await settle();
     recording.store.dispatch(row.make(navigation));
