@@ -25,7 +25,7 @@ export const RESET_DELAY_MS = 1000;
 export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   const dispatch = useAppDispatch();
   // Taken from the press until the reply, and once the ticket was taken until the form empties.
-  const { locked: sending, afterAcceptance } = useWriteLock(SUBMIT_TICKET_RAISE_REQUEST);
+  const { locked, afterAcceptance } = useWriteLock(SUBMIT_TICKET_RAISE_REQUEST);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
@@ -41,7 +41,7 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
   };
 
   const handleAddNewTicket = () => {
-    if (sending) return;
+    if (locked) return;
     dispatch(submitTicketRaiseDataRequest({ name, email, mobile, query, message }));
     // Emptied only once the server took the ticket, so a refused one can be sent again as it is.
     afterAcceptance(resetForm, { notBefore: RESET_DELAY_MS });
@@ -57,7 +57,7 @@ export function ContactUs(_props: RootStackScreenProps<'ContactUs'>) {
           testID="ticket.send"
           label="Send"
           lblSize={styles.sendLabel}
-          disabledBtn={sending}
+          disabledBtn={locked}
           onClick={handleAddNewTicket}
         />
       }

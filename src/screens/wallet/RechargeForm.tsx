@@ -80,7 +80,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   const operators = useAppSelector((state) => state.recharge.rechargeServiceList);
   const planList = useAppSelector((state) => state.recharge.mobilePlanListFetch);
   // Taken while the recharge travels, and once it was taken until the form empties.
-  const { locked: sending, afterAcceptance } = useWriteLock(submitRequestType);
+  const { locked: writeLocked, afterAcceptance } = useWriteLock(submitRequestType);
 
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState<ServerCode>('');
@@ -188,7 +188,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
   };
 
   const handleRechargeProcess = () => {
-    if (locked || sending) return;
+    if (locked || writeLocked) return;
     const verdict = judgeRecharge({ memberActivation, number, circle, operator, amount });
     if (verdict === 'notActivated') {
       setActivationShown(true);
@@ -217,7 +217,7 @@ export function RechargeForm({ config, navigation }: RechargeFormProps) {
     lock();
   };
 
-  const processDisabled = locked || sending;
+  const processDisabled = locked || writeLocked;
   const plansOffered =
     lookup && number.length === NUMBER_LENGTH && circle !== null && operator !== null;
 
