@@ -51,6 +51,9 @@ export function installFakeNetwork(): FakeNetwork {
   const previous = global.fetch;
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
+  // Node's Request follows the caller's abort signal only through a weak reference, so a hanging
+  // request that nothing else holds could be collected and miss its time-out. Held here until it ends.
+  const hanging = new Set<Request>();
 
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = input instanceof Request ? input : new Request(String(input), init);
@@ -83,8 +86,16 @@ export function installFakeNetwork(): FakeNetwork {
     if (answer === 'network-error') throw new TypeError('Network request failed');
     if (answer === 'hang') {
       const signal = init?.signal ?? request.signal;
+      hanging.add(request);
       return new Promise<Response>((_resolve, reject) => {
-        signal?.addEventListener('abort', () => reject(signal.reason ?? new Error('aborted')));
+        signal?.addEventListener(
+          'abort',
+          () => {
+            hanging.delete(request);
+            reject(signal.reason ?? new Error('aborted'));
+          },
+          { once: true },
+        );
       });
     }
     return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
@@ -102,6 +113,7 @@ export function installFakeNetwork(): FakeNetwork {
       return network;
     },
     restore() {
+      hanging.clear();
       global.fetch = previous;
     },
   };
