@@ -82,7 +82,7 @@ export function startFlight(getState: () => RootState, key: string): Flight {
   };
   change(1);
   let ended = false;
-  const current = () => !session.ended;
+  const current = stillSignedIn(getState);
   return {
     land: () => {
       if (ended) return;

@@ -59,7 +59,7 @@ const NO_RECORD: Partial<TradeQuestionDetailRecord> = {};
 
 /** Whether a record's id is this question's. Ids compare as text: 7 and "7" are one question. */
 function isQuestion(id: unknown, questionId: unknown): boolean {
-  return id !== undefined && id !== null && questionId != null && String(id) === String(questionId);
+  return id != null && questionId != null && String(id) === String(questionId);
 }
 
 export function TradeQuestionDetail({ route }: RootStackScreenProps<'TradeQuestionDetail'>) {
